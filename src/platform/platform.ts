@@ -1,0 +1,48 @@
+import type { AnalyticsBackend } from './analytics-backend/types';
+import type { DeviceInfo, PlatformName } from './device/types';
+import type { ErrorReporter } from './error-reporting/types';
+import type { EventAnalytics } from './event-analytics/types';
+import type { HttpClient } from './http/types';
+import type { AppLifecycle } from './lifecycle/types';
+import type { OrientationControl } from './orientation/types';
+import type { PreferencesStore } from './preferences/types';
+import type { ShareSheet } from './share/types';
+import type { UrlLauncher } from './url-launcher/types';
+
+/**
+ * The platform facilities the app runs on. One set is installed at the
+ * composition root (or by the test setup); feature code reads them here and
+ * never branches on the platform itself.
+ */
+export interface PlatformServices {
+  readonly platform: PlatformName;
+  readonly preferences: PreferencesStore;
+  readonly http: HttpClient;
+  readonly urlLauncher: UrlLauncher;
+  readonly device: DeviceInfo;
+  readonly lifecycle: AppLifecycle;
+  readonly orientation: OrientationControl;
+  readonly errorReporter: ErrorReporter;
+  readonly analyticsBackend: AnalyticsBackend;
+  readonly eventAnalytics: EventAnalytics;
+  readonly share: ShareSheet;
+}
+
+let installed: PlatformServices | null = null;
+
+export function installPlatform(services: PlatformServices): void {
+  installed = services;
+}
+
+export function platformServices(): PlatformServices {
+  if (!installed) throw new Error('No platform services installed');
+  return installed;
+}
+
+export function isAndroid(): boolean {
+  return platformServices().platform === 'android';
+}
+
+export function isIOS(): boolean {
+  return platformServices().platform === 'ios';
+}
