@@ -1,0 +1,118 @@
+import { createServer, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { HttpStatusFailure, SocketFailure, TimeoutFailure } from './types';
+import { createWebDownloadCache } from './web';
+
+// jsdom has no Cache Storage: a small in-memory stand-in with the calls the cache uses.
+class MemoryCacheStorage {
+  readonly caches = new Map<string, Map<string, ArrayBuffer>>();
+
+  async open(name: string): Promise<Cache> {
+    let entries = this.caches.get(name);
+    if (!entries) this.caches.set(name, (entries = new Map()));
+    const store = entries;
+    const cache = {
+      async put(request: string, response: Response) {
+        store.set(request, await response.arrayBuffer());
+      },
+      async match(request: string) {
+        const bytes = store.get(request);
+        return bytes ? new Response(bytes.slice(0)) : undefined;
+      },
+    };
+    return cache as unknown as Cache;
+  }
+}
+
+const routes = new Map<string, (res: ServerResponse) => void>([
+  ['/feed.xml', (res) => res.end('<rss>one</rss>')],
+  ['/missing.xml', (res) => res.writeHead(404).end('not here')],
+  ['/slow.xml', () => undefined],
+  [
+    '/stalls-mid-body.xml',
+    (res) => {
+      res.writeHead(200, { 'content-length': '100' });
+      res.write('<rss>');
+    },
+  ],
+]);
+
+let server: Server;
+let base: string;
+
+beforeAll(async () => {
+  server = createServer((req, res) => {
+    const route = routes.get(req.url ?? '');
+    if (route) route(res);
+    else res.writeHead(500).end();
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+
+afterAll(async () => {
+  server.closeAllConnections();
+  await new Promise((resolve) => server.close(resolve));
+});
+
+const text = (bytes: ArrayBuffer | null) => (bytes ? new TextDecoder().decode(bytes) : null);
+
+describe('web download cache', () => {
+  it('downloads the bytes and keeps them under the key', async () => {
+    const storage = new MemoryCacheStorage();
+    const cache = createWebDownloadCache({ cacheStorage: storage as unknown as CacheStorage });
+    const url = `${base}/feed.xml`;
+    expect(text(await cache.download(url, url))).toBe('<rss>one</rss>');
+    expect(text(await cache.lookup(url))).toBe('<rss>one</rss>');
+    expect(await cache.lookup(`${base}/other.xml`)).toBeNull();
+    expect([...storage.caches.keys()]).toEqual(['feed-downloads']);
+  });
+
+  it('fails with an HTTP status failure for a non-2xx answer and stores nothing', async () => {
+    const cache = createWebDownloadCache({
+      cacheStorage: new MemoryCacheStorage() as unknown as CacheStorage,
+    });
+    const url = `${base}/missing.xml`;
+    const failure = await cache.download(url, url).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(HttpStatusFailure);
+    expect((failure as HttpStatusFailure).status).toBe(404);
+    expect(await cache.lookup(url)).toBeNull();
+  });
+
+  it('fails with a socket failure when nothing listens', async () => {
+    const closed = createServer();
+    await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
+    const port = (closed.address() as AddressInfo).port;
+    await new Promise((resolve) => closed.close(resolve));
+    const cache = createWebDownloadCache({ cacheStorage: null });
+    const url = `http://127.0.0.1:${port}/feed.xml`;
+    await expect(cache.download(url, url)).rejects.toBeInstanceOf(SocketFailure);
+  });
+
+  it.each([
+    ['no answer at all', '/slow.xml'],
+    ['a body that stops half-way', '/stalls-mid-body.xml'],
+  ])('fails with a time-out failure on %s', async (_case, path) => {
+    const cache = createWebDownloadCache({ cacheStorage: null });
+    const url = `${base}${path}`;
+    await expect(cache.download(url, url, { timeoutMs: 150 })).rejects.toBeInstanceOf(
+      TimeoutFailure,
+    );
+  });
+
+  it('still downloads where Cache Storage is missing, and finds nothing stored', async () => {
+    const cache = createWebDownloadCache({ cacheStorage: null });
+    const url = `${base}/feed.xml`;
+    expect(text(await cache.download(url, url))).toBe('<rss>one</rss>');
+    expect(await cache.lookup(url)).toBeNull();
+  });
+
+  it('still answers the download when storing is refused', async () => {
+    const refusing = { open: () => Promise.reject(new DOMException('denied', 'SecurityError')) };
+    const cache = createWebDownloadCache({ cacheStorage: refusing as unknown as CacheStorage });
+    const url = `${base}/feed.xml`;
+    expect(text(await cache.download(url, url))).toBe('<rss>one</rss>');
+    expect(await cache.lookup(url)).toBeNull();
+  });
+});
