@@ -1,0 +1,81 @@
+import { FakeAnalyticsBackend } from './analytics-backend/fake';
+import { FakeDeviceInfo, type FakeDeviceOptions } from './device/fake';
+import type { PlatformName } from './device/types';
+import { FakeErrorReporter } from './error-reporting/fake';
+import { FakeEventAnalytics } from './event-analytics/fake';
+import { FakeHttpClient } from './http/fake';
+import type { HttpHandler } from './http/types';
+import { FakeLifecycle } from './lifecycle/fake';
+import { FakeOrientation } from './orientation/fake';
+import { installPlatform, type PlatformServices } from './platform';
+import { FakePreferencesStore } from './preferences/fake';
+import type { PreferenceValue } from './preferences/types';
+import { FakeShareSheet } from './share/fake';
+import { FakeUrlLauncher } from './url-launcher/fake';
+
+export interface FakePlatformOptions {
+  readonly platform?: PlatformName;
+  readonly androidSdkLevel?: FakeDeviceOptions['androidSdkLevel'];
+  readonly locales?: readonly string[];
+  /** Values already in the preferences store. */
+  readonly preferences?: Readonly<Record<string, PreferenceValue>>;
+  /** Answers HTTP requests; without one every request fails like a cut connection. */
+  readonly httpHandler?: HttpHandler;
+  readonly canLaunch?: boolean | ((url: string) => boolean);
+  readonly analyticsStartFailure?: Error;
+  readonly errorReporterStartFailure?: Error;
+}
+
+export interface FakeServices {
+  readonly preferences: FakePreferencesStore;
+  readonly http: FakeHttpClient;
+  readonly urlLauncher: FakeUrlLauncher;
+  readonly device: FakeDeviceInfo;
+  readonly lifecycle: FakeLifecycle;
+  readonly orientation: FakeOrientation;
+  readonly errorReporter: FakeErrorReporter;
+  readonly analyticsBackend: FakeAnalyticsBackend;
+  readonly eventAnalytics: FakeEventAnalytics;
+  readonly share: FakeShareSheet;
+}
+
+/** Platform services made of fakes; `fakes` gives each one typed for assertions. */
+export interface FakePlatform extends PlatformServices {
+  readonly fakes: FakeServices;
+}
+
+export function createFakePlatform(overrides: FakePlatformOptions = {}): FakePlatform {
+  const platform = overrides.platform ?? 'web';
+  const fakes: FakeServices = {
+    preferences: new FakePreferencesStore(overrides.preferences),
+    http: new FakeHttpClient(overrides.httpHandler ?? null),
+    urlLauncher: new FakeUrlLauncher(overrides.canLaunch ?? true),
+    device: new FakeDeviceInfo({
+      platform,
+      androidSdkLevel: overrides.androidSdkLevel,
+      locales: overrides.locales,
+    }),
+    lifecycle: new FakeLifecycle(),
+    orientation: new FakeOrientation(),
+    errorReporter: new FakeErrorReporter(overrides.errorReporterStartFailure ?? null),
+    analyticsBackend: new FakeAnalyticsBackend(overrides.analyticsStartFailure ?? null),
+    eventAnalytics: new FakeEventAnalytics(),
+    share: new FakeShareSheet(),
+  };
+  return { platform, ...fakes, fakes };
+}
+
+let current: FakePlatform | null = null;
+
+/** Installs a fresh fake platform (for a test's `beforeEach`) and returns it. */
+export function installFakePlatformForTests(overrides?: FakePlatformOptions): FakePlatform {
+  current = createFakePlatform(overrides);
+  installPlatform(current);
+  return current;
+}
+
+/** The fake platform the last `installFakePlatformForTests` installed. */
+export function currentFakePlatform(): FakePlatform {
+  if (!current) throw new Error('No fake platform installed');
+  return current;
+}

@@ -1,0 +1,29 @@
+import { createFirebaseAnalyticsBackend } from './analytics-backend/web';
+import { createWebDeviceInfo } from './device/web';
+import { createWebErrorReporter } from './error-reporting/web';
+import { createDevLogEventAnalytics } from './event-analytics/web';
+import { createHttpClient } from './http/web';
+import { createWebLifecycle } from './lifecycle/web';
+import { createWebOrientation } from './orientation/web';
+import type { PlatformServices } from './platform';
+import type { PlatformOptions } from './platform-options';
+import { createCapacitorPreferences } from './preferences/capacitor';
+import { createCapacitorShareSheet } from './share/capacitor';
+import { createWebUrlLauncher } from './url-launcher/web';
+
+/** The facilities in a browser. Preferences and share use the plugins, whose web side is the browser's. */
+export function createWebPlatform(options: PlatformOptions): PlatformServices {
+  return {
+    platform: 'web',
+    preferences: createCapacitorPreferences(),
+    http: createHttpClient(),
+    urlLauncher: createWebUrlLauncher(),
+    device: createWebDeviceInfo(),
+    lifecycle: createWebLifecycle(),
+    orientation: createWebOrientation(),
+    errorReporter: createWebErrorReporter(),
+    analyticsBackend: createFirebaseAnalyticsBackend(options.firebaseOptions),
+    eventAnalytics: createDevLogEventAnalytics(),
+    share: createCapacitorShareSheet(),
+  };
+}
