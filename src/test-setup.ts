@@ -1,7 +1,12 @@
 import '@testing-library/jest-dom/vitest';
-import { afterEach } from 'vitest';
+import { afterEach, beforeEach } from 'vitest';
 import { resetLoggingSinks } from './kit/logging';
 import { resetSingletonsForTests } from './kit/singletons';
+import { installFakePlatformForTests } from './platform/fake-platform';
+
+beforeEach(() => {
+  installFakePlatformForTests();
+});
 
 afterEach(() => {
   resetSingletonsForTests();
