@@ -2,21 +2,15 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { ActivePlayerCubit } from '../audio_utilities/active-player-cubit';
 import { ActivePlayerState } from '../audio_utilities/active-player-state';
 import type { Route } from '../kit/navigator-types';
-import type { DeviceOrientation } from '../platform/orientation/types';
-import { installPlatform, type PlatformServices } from '../platform/platform';
+import type { FakeOrientation } from '../platform/orientation/fake';
+import { installFakePlatformForTests } from '../platform/fake-platform';
 import { applyRouteOrientation, RouteOrientationObserver } from './route-orientation-observer';
 
-let orientationCalls: Array<readonly DeviceOrientation[]>;
+let orientation: FakeOrientation;
+const allowedCalls = () => orientation.calls.map((call) => call.args[0]);
 
 beforeEach(() => {
-  orientationCalls = [];
-  const orientation = {
-    setPreferredOrientations: async (o: readonly DeviceOrientation[]) => {
-      orientationCalls.push(o);
-    },
-  };
-  // Only the orientation facility is read here.
-  installPlatform({ orientation } as unknown as PlatformServices);
+  orientation = installFakePlatformForTests().fakes.orientation;
 });
 
 const ALL = ['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown'];
@@ -36,12 +30,12 @@ describe('applyRouteOrientation', () => {
     ['/htmlarchive_1680728632_ccea8ed8e2', ALL],
   ])('on %s allows %j', (name, allowed) => {
     applyRouteOrientation(new ActivePlayerCubit(), name);
-    expect(orientationCalls).toEqual([allowed]);
+    expect(allowedCalls()).toEqual([allowed]);
   });
 
   it('leaves the orientation alone without a route name', () => {
     applyRouteOrientation(new ActivePlayerCubit(), null);
-    expect(orientationCalls).toEqual([]);
+    expect(allowedCalls()).toEqual([]);
   });
 
   it.each([
@@ -63,16 +57,16 @@ describe('RouteOrientationObserver', () => {
     const observer = new RouteOrientationObserver(new ActivePlayerCubit());
     const dashboard = route('/dashboard_1');
     const podcast = route('/podcast_1');
-    observer.didPush(dashboard);
-    observer.didPush(podcast);
+    observer.didPush(dashboard, null);
+    observer.didPush(podcast, dashboard);
     observer.didPop(podcast, dashboard);
-    expect(orientationCalls).toEqual([ALL, PORTRAIT, ALL]);
+    expect(allowedCalls()).toEqual([ALL, PORTRAIT, ALL]);
   });
 
   it('changes no orientation when a pop reveals nothing, yet clears a stopped owner', () => {
     const cubit = new ActivePlayerCubit(new ActivePlayerState('stopped'));
     new RouteOrientationObserver(cubit).didPop(route('/dashboard_1'), null);
-    expect(orientationCalls).toEqual([]);
+    expect(allowedCalls()).toEqual([]);
     expect(cubit.state.owner).toBe('');
   });
 });

@@ -38,7 +38,7 @@ export function applyRouteOrientation(cubit: ActivePlayerCubit, routeName: strin
 export class RouteOrientationObserver implements NavigatorObserver {
   constructor(private readonly activePlayerCubit: ActivePlayerCubit) {}
 
-  didPush(route: Route): void {
+  didPush(route: Route, _previous: Route | null): void {
     applyRouteOrientation(this.activePlayerCubit, route.name);
   }
 

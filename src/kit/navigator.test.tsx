@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createRef, useState } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import type { PlatformName } from '../platform/device/types';
-import { installPlatform, type PlatformServices } from '../platform/platform';
+import { installFakePlatformForTests } from '../platform/fake-platform';
 import { NavigatorHost, type RouteTable, useCurrentRoute, usePopGuard } from './navigator';
 import type { NavigatorApi, NavigatorObserver, Route } from './navigator-types';
 
@@ -69,32 +69,12 @@ function routeBox(name: string): HTMLElement {
 }
 
 function fakeBackButton(platform: PlatformName) {
-  let listener: (() => void) | null = null;
-  const exitApp = vi.fn();
-  const lifecycle = {
-    onChange: () => () => {},
-    onBackButton: (fn: () => void) => {
-      listener = fn;
-      return () => {
-        listener = null;
-      };
-    },
-    exitApp,
-  };
-  // Only the facilities the navigator reads are needed here.
-  installPlatform({ platform, lifecycle } as unknown as PlatformServices);
-  return {
-    exitApp,
-    press: () => {
-      if (!listener) throw new Error('no back button listener');
-      listener();
-    },
-  };
+  const { lifecycle } = installFakePlatformForTests({ platform }).fakes;
+  return { press: () => lifecycle.pressBack(), exits: () => lifecycle.exitCount };
 }
 
 afterEach(() => {
   cleanup();
-  installPlatform(null as unknown as PlatformServices);
 });
 
 describe('NavigatorHost', () => {
@@ -310,7 +290,7 @@ describe('hardware back button', () => {
     act(() => void navigator().pushNamed('/about'));
     act(() => back.press());
     await waitFor(() => expect(document.querySelector('[data-route="/about"]')).toBeNull());
-    expect(back.exitApp).not.toHaveBeenCalled();
+    expect(back.exits()).toBe(0);
   });
 
   it.each([
@@ -321,9 +301,9 @@ describe('hardware back button', () => {
     const back = fakeBackButton(platform);
     mount();
     act(() => back.press());
-    await waitFor(() => expect(back.exitApp).toHaveBeenCalledTimes(exits ? 1 : 0));
+    await waitFor(() => expect(back.exits()).toBe(exits ? 1 : 0));
     await act(() => new Promise((r) => setTimeout(r, 0)));
-    expect(back.exitApp).toHaveBeenCalledTimes(exits ? 1 : 0);
+    expect(back.exits()).toBe(exits ? 1 : 0);
   });
 
   it('does not exit when a guard of the first route refuses', async () => {
@@ -337,6 +317,6 @@ describe('hardware back button', () => {
     act(() => back.press());
     await waitFor(() => expect(calls).toEqual(['second']));
     await act(() => new Promise((r) => setTimeout(r, 0)));
-    expect(back.exitApp).not.toHaveBeenCalled();
+    expect(back.exits()).toBe(0);
   });
 });
