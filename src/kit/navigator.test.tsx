@@ -261,6 +261,20 @@ describe('browser back', () => {
     expect(routeBox('/home')).toBeInTheDocument();
   });
 
+  it('stays in step when a route is pushed while the step back of a pop is under way', async () => {
+    const { navigator } = mount();
+    act(() => void navigator().pushNamed('/podcast'));
+    act(() => navigator().pop());
+    // The pop's own step back has been asked for but has not landed yet.
+    await act(() => Promise.resolve());
+    act(() => void navigator().pushNamed('/about'));
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    act(() => window.history.back());
+    await waitFor(() => expect(document.querySelector('[data-route="/about"]')).toBeNull());
+    expect(routeBox('/home')).toBeInTheDocument();
+    expect(navigator().canPop()).toBe(false);
+  });
+
   it('keeps a guarded route and its history entry when the guard refuses', async () => {
     const answers = [false, false];
     const calls: string[] = [];

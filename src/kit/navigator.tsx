@@ -94,6 +94,8 @@ class NavigatorController implements NavigatorApi {
   private historyFlushQueued = false;
   /** Popstate events caused by our own steps back, to be ignored. */
   private ownTraversals = 0;
+  /** Routes pushed while our own step back was under way; their entries follow it. */
+  private deferredPushes = 0;
   private attached = false;
   private backQueue: Promise<unknown> = Promise.resolve();
 
@@ -258,11 +260,28 @@ class NavigatorController implements NavigatorApi {
       this.historyDebt -= 1;
       return;
     }
+    if (this.ownTraversals > 0) {
+      // Chrome aims a pending traversal at the entry it was called from, dropping entries pushed meanwhile.
+      this.deferredPushes += 1;
+      return;
+    }
     window.history.pushState(this.mark(this.stack.length - 1), '');
+  }
+
+  private pushDeferredEntries(): void {
+    const top = this.stack.length - 1;
+    for (let d = top - this.deferredPushes + 1; d <= top; d++) {
+      window.history.pushState(this.mark(d), '');
+    }
+    this.deferredPushes = 0;
   }
 
   private historyBack(): void {
     if (!this.attached) return;
+    if (this.deferredPushes > 0) {
+      this.deferredPushes -= 1;
+      return;
+    }
     this.historyDebt += 1;
     if (this.historyFlushQueued) return;
     this.historyFlushQueued = true;
@@ -280,6 +299,7 @@ class NavigatorController implements NavigatorApi {
   private readonly onPopState = (event: PopStateEvent): void => {
     if (this.ownTraversals > 0) {
       this.ownTraversals -= 1;
+      if (this.ownTraversals === 0) this.pushDeferredEntries();
       return;
     }
     const target = readMark(event.state, this.hostKey);
