@@ -1,7 +1,7 @@
 // The page side of parse-bench.mjs: the parsers under test, bundled by Vite as the app bundles them.
 import { parseRssFeed } from 'feedsmith';
 import { parseXmlDocument } from '../src/platform/xml-reader/saxes-reader';
-import { createWorkerPodcastFeedClient } from '../src/podcast/podcast-feed-client';
+import { getPodcastFeedClient } from '../src/podcast/podcast-feed-client';
 import { parsePodcastFeed } from '../src/podcast/rss-feed-parser';
 
 export interface ParseBenchApi {
@@ -10,7 +10,7 @@ export interface ParseBenchApi {
   /** The browser's XML parser alone; answers the item count (-1 for a parser error). */
   domParser(text: string): number;
   feedsmith(text: string): number;
-  /** The whole load as the app does it: worker download, decode, parse, post, rebuild. */
+  /** The whole load as the app does it, through the shared worker: download, decode, parse, post, rebuild. */
   workerLoad(url: string): Promise<number>;
 }
 
@@ -23,8 +23,7 @@ const api: ParseBenchApi = {
       : doc.getElementsByTagName('item').length;
   },
   feedsmith: (text) => parseRssFeed(text).items?.length ?? 0,
-  workerLoad: async (url) =>
-    (await createWorkerPodcastFeedClient().fetchPodcast(url)).episodes.length,
+  workerLoad: async (url) => (await getPodcastFeedClient().fetchPodcast(url)).episodes.length,
 };
 
 (globalThis as unknown as { parseBench: ParseBenchApi }).parseBench = api;

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setDebugPrint, setDevLogSink } from '../kit/logging';
 import { FakeDownloadCache } from '../platform/download-cache/fake';
 import { HttpStatusFailure, SocketFailure, TimeoutFailure } from '../platform/download-cache/types';
@@ -7,8 +7,9 @@ import { Enclosure } from './enclosure';
 import { FeedDecodeError } from './feed-text-decoder';
 import { Podcast } from './podcast';
 import { PodcastEpisode } from './podcast-episode';
+import type { WorkerPodcastFeedClient } from './podcast-feed-client';
 import { createWorkerPodcastFeedClient } from './podcast-feed-client';
-import type { FeedRequest, FeedResponse } from './podcast-feed-worker';
+import type { FeedRequest, FeedWorkerMessage } from './podcast-feed-worker';
 import { handleFeedRequest } from './podcast-feed-worker';
 import { FeedFormatError } from './rss-feed-parser';
 
@@ -16,26 +17,29 @@ const FEED_URL = 'https://feeds.test/show.xml';
 const GOOD =
   '<rss><channel><title>Show</title><item><title>One</title><enclosure url="u" type="audio/mpeg"/></item></channel></rss>';
 
+type Answer = (request: FeedRequest, post: (message: FeedWorkerMessage) => void) => void;
+
 /**
  * Stands in for the module worker: messages are structured-cloned both ways,
- * as between threads, and the worker side runs the real request handler.
+ * as between threads, and answered asynchronously.
  */
 class FakeFeedWorker {
-  onmessage: ((event: MessageEvent<FeedResponse>) => void) | null = null;
+  onmessage: ((event: MessageEvent<FeedWorkerMessage>) => void) | null = null;
   onerror: ((event: ErrorEvent) => void) | null = null;
   onmessageerror: (() => void) | null = null;
   terminated = false;
   requests: FeedRequest[] = [];
 
-  constructor(private readonly answer: (request: FeedRequest) => Promise<FeedResponse>) {}
+  constructor(private readonly answer: Answer) {}
 
   postMessage(message: FeedRequest): void {
     const request = structuredClone(message);
     this.requests.push(request);
-    void this.answer(request).then((response) => {
-      if (!this.terminated) {
-        this.onmessage?.(new MessageEvent('message', { data: structuredClone(response) }));
-      }
+    this.answer(request, (reply) => {
+      queueMicrotask(() => {
+        if (this.terminated) return;
+        this.onmessage?.(new MessageEvent('message', { data: structuredClone(reply) }));
+      });
     });
   }
 
@@ -44,7 +48,18 @@ class FakeFeedWorker {
   }
 }
 
-function clientWith(answer: (request: FeedRequest) => Promise<FeedResponse>, baseUrl?: string) {
+/** The real request handler behind the stand-in worker. */
+const realWorker =
+  (cache: FakeDownloadCache): Answer =>
+  (request, post) => {
+    void handleFeedRequest(request.url, cache).then((outcome) =>
+      post({ type: 'result', id: request.id, ...outcome }),
+    );
+  };
+
+let clients: WorkerPodcastFeedClient[];
+
+function clientWith(answer: Answer, baseUrl?: string) {
   const workers: FakeFeedWorker[] = [];
   const client = createWorkerPodcastFeedClient({
     ...(baseUrl ? { baseUrl } : {}),
@@ -54,46 +69,60 @@ function clientWith(answer: (request: FeedRequest) => Promise<FeedResponse>, bas
       return worker as unknown as Worker;
     },
   });
+  clients.push(client);
   return { client, workers };
 }
-
-const realWorker = (cache: FakeDownloadCache) => async (request: FeedRequest) => ({
-  ...(await handleFeedRequest(request, cache)),
-  logs: [],
-});
 
 let devLogs: string[];
 let debugLogs: string[];
 
 beforeEach(() => {
+  clients = [];
   devLogs = [];
   debugLogs = [];
   setDevLogSink((m) => devLogs.push(m));
   setDebugPrint((m) => debugLogs.push(m ?? ''));
 });
 
+afterEach(() => {
+  for (const c of clients) c.close();
+});
+
 describe('loading a feed through the worker', () => {
   it('rebuilds the podcast records from the plain data the worker posts', async () => {
-    const { client, workers } = clientWith(
-      realWorker(new FakeDownloadCache().serve(FEED_URL, GOOD)),
-    );
+    const { client } = clientWith(realWorker(new FakeDownloadCache().serve(FEED_URL, GOOD)));
     const podcast = await client.fetchPodcast(FEED_URL);
     expect(podcast).toBeInstanceOf(Podcast);
     expect(podcast.title).toBe('Show');
     expect(podcast.episodes[0]).toBeInstanceOf(PodcastEpisode);
     expect(podcast.episodes[0]?.enclosure).toBeInstanceOf(Enclosure);
     expect(podcast.episodes[0]?.enclosure.type).toBe('audio/mpeg');
-    expect(workers).toHaveLength(1);
-    expect(workers[0]?.terminated).toBe(true);
   });
 
-  it('starts one worker per load', async () => {
+  it('keeps one worker for every load and sends one request per load', async () => {
     const { client, workers } = clientWith(
       realWorker(new FakeDownloadCache().serve(FEED_URL, GOOD)),
     );
     await client.fetchPodcast(FEED_URL);
     await client.fetchPodcast(FEED_URL);
-    expect(workers.map((w) => w.requests.length)).toEqual([1, 1]);
+    expect(workers).toHaveLength(1);
+    expect(workers[0]?.requests.map((r) => r.url)).toEqual([FEED_URL, FEED_URL]);
+  });
+
+  it('pairs overlapping loads with their own answers', async () => {
+    const held: Array<() => void> = [];
+    const cache = new FakeDownloadCache()
+      .serve(FEED_URL, GOOD)
+      .serve('https://feeds.test/other.xml', GOOD.replace('Show', 'Other'));
+    const answerNow = realWorker(cache);
+    const { client } = clientWith((request, post) => {
+      held.push(() => answerNow(request, post));
+    });
+    const first = client.fetchPodcast(FEED_URL);
+    const second = client.fetchPodcast('https://feeds.test/other.xml');
+    held[1]!();
+    held[0]!();
+    expect([(await first).title, (await second).title]).toEqual(['Show', 'Other']);
   });
 
   it('resolves a relative feed URL against the page before handing it to the worker', async () => {
@@ -103,7 +132,7 @@ describe('loading a feed through the worker', () => {
       'https://app.test/base/index.html',
     );
     await client.fetchPodcast('sample_podcast/feed.xml');
-    expect(workers[0]?.requests).toEqual([{ url: resolved }]);
+    expect(workers[0]?.requests.map((r) => r.url)).toEqual([resolved]);
   });
 
   it.each<[string, (cache: FakeDownloadCache) => void, new (...args: never[]) => Error]>([
@@ -129,24 +158,33 @@ describe('loading a feed through the worker', () => {
   });
 
   it("writes the worker's log lines to the page's sinks", async () => {
-    const { client } = clientWith(async () => ({
-      ok: false,
-      failure: { kind: 'socket', message: 'off' },
-      logs: [
-        { sink: 'debugPrint', message: 'PodcastEpisode.fromXml: x' },
-        { sink: 'devLog', message: "Couldn't get podcast from cache" },
-      ],
-    }));
+    const { client } = clientWith((request, post) => {
+      post({ type: 'log', sink: 'debugPrint', message: 'PodcastEpisode.fromXml: x' });
+      post({ type: 'log', sink: 'devLog', message: "Couldn't get podcast from cache" });
+      post({
+        type: 'result',
+        id: request.id,
+        ok: false,
+        failure: { kind: 'socket', message: 'off' },
+      });
+    });
     await expect(client.fetchPodcast(FEED_URL)).rejects.toBeInstanceOf(SocketFailure);
     expect(devLogs).toEqual(["Couldn't get podcast from cache"]);
     expect(debugLogs).toEqual(['PodcastEpisode.fromXml: x']);
   });
 
-  it('fails, and ends the worker, when the worker cannot start', async () => {
-    const { client, workers } = clientWith(() => new Promise(() => undefined));
+  it('fails the waiting loads when the worker breaks, and starts a new one for the next', async () => {
+    let broken = true;
+    const cache = new FakeDownloadCache().serve(FEED_URL, GOOD);
+    const { client, workers } = clientWith((request, post) => {
+      if (!broken) realWorker(cache)(request, post);
+    });
     const pending = client.fetchPodcast(FEED_URL);
     workers[0]?.onerror?.(new ErrorEvent('error', { message: 'Failed to load script' }));
     await expect(pending).rejects.toThrow('Failed to load script');
     expect(workers[0]?.terminated).toBe(true);
+    broken = false;
+    await expect(client.fetchPodcast(FEED_URL)).resolves.toBeInstanceOf(Podcast);
+    expect(workers).toHaveLength(2);
   });
 });

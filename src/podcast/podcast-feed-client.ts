@@ -3,7 +3,8 @@ import type { DownloadCache } from '../platform/download-cache/types';
 import { fromFeedFailure } from './feed-failure';
 import { fetchPodcastFeed } from './fetch-podcast-feed';
 import { Podcast } from './podcast';
-import type { FeedRequest, FeedResponse } from './podcast-feed-worker';
+import type { FeedRequest, FeedWorkerMessage } from './podcast-feed-worker';
+import { registerSingletonReset } from '../kit/singletons';
 
 /** Loads and parses a feed; fails with the same typed failures as `fetchPodcastFeed`. */
 export interface PodcastFeedClient {
@@ -21,46 +22,91 @@ export interface WorkerPodcastFeedClientOptions {
   readonly createWorker?: () => Worker;
 }
 
+/** A feed client whose worker can be ended (tests, the singleton's reset). */
+export interface WorkerPodcastFeedClient extends PodcastFeedClient {
+  close(): void;
+}
+
 const startFeedWorker = () =>
   new Worker(new URL('./podcast-feed-worker.ts', import.meta.url), { type: 'module' });
 
+interface Pending {
+  resolve(podcast: Podcast): void;
+  reject(error: Error): void;
+}
+
 /**
- * Loads each feed in a fresh module worker, so download, decoding and
- * parsing never block the page; the worker ends after its one answer.
+ * Loads feeds in a module worker, so download, decoding and parsing never
+ * block the page. The worker starts on the first load and is kept for the
+ * next ones: a later load works offline although the worker's script could
+ * not be fetched again. One request per load.
  */
 export function createWorkerPodcastFeedClient(
   options: WorkerPodcastFeedClientOptions = {},
-): PodcastFeedClient {
+): WorkerPodcastFeedClient {
   const createWorker = options.createWorker ?? startFeedWorker;
+  const pending = new Map<number, Pending>();
+  let worker: Worker | null = null;
+  let nextId = 1;
+
+  function failAll(error: Error) {
+    const waiting = [...pending.values()];
+    pending.clear();
+    worker?.terminate();
+    // The next load starts a fresh worker.
+    worker = null;
+    for (const p of waiting) p.reject(error);
+  }
+
+  function ensureWorker(): Worker {
+    if (worker) return worker;
+    const started = createWorker();
+    started.onmessage = (event: MessageEvent<FeedWorkerMessage>) => {
+      const message = event.data;
+      if (message.type === 'log') {
+        if (message.sink === 'devLog') devLog(message.message, message.error);
+        else debugPrint(message.message);
+        return;
+      }
+      const waiting = pending.get(message.id);
+      if (!waiting) return;
+      pending.delete(message.id);
+      if (message.ok) waiting.resolve(new Podcast(message.podcast));
+      else waiting.reject(fromFeedFailure(message.failure));
+    };
+    started.onerror = (event: ErrorEvent) => {
+      event.preventDefault();
+      failAll(new Error(`Feed worker failed: ${event.message || 'could not start'}`));
+    };
+    started.onmessageerror = () => failAll(new Error('Feed worker answered with unreadable data'));
+    worker = started;
+    return started;
+  }
+
   return {
     fetchPodcast(url: string): Promise<Podcast> {
-      // The worker's own base is the script's URL, so resolve against the page's here.
+      // The worker's own base is its script's URL, so resolve against the page's here.
       const absolute = new URL(url, options.baseUrl ?? document.baseURI).href;
       return new Promise<Podcast>((resolve, reject) => {
-        const worker = createWorker();
-        const finish = () => worker.terminate();
-        worker.onmessage = (event: MessageEvent<FeedResponse>) => {
-          finish();
-          const response = event.data;
-          for (const line of response.logs) {
-            if (line.sink === 'devLog') devLog(line.message);
-            else debugPrint(line.message);
-          }
-          if (response.ok) resolve(new Podcast(response.podcast));
-          else reject(fromFeedFailure(response.failure));
-        };
-        worker.onerror = (event: ErrorEvent) => {
-          event.preventDefault();
-          finish();
-          reject(new Error(`Feed worker failed: ${event.message || 'could not start'}`));
-        };
-        worker.onmessageerror = () => {
-          finish();
-          reject(new Error('Feed worker answered with unreadable data'));
-        };
-        const request: FeedRequest = { url: absolute };
-        worker.postMessage(request);
+        const id = nextId++;
+        pending.set(id, { resolve, reject });
+        const request: FeedRequest = { id, url: absolute };
+        ensureWorker().postMessage(request);
       });
     },
+    close() {
+      failAll(new Error('Feed client closed'));
+    },
   };
+}
+
+let sharedClient: WorkerPodcastFeedClient | null = null;
+registerSingletonReset(() => {
+  sharedClient?.close();
+  sharedClient = null;
+});
+
+/** The app-wide feed client; its worker outlives the podcast page, so a later visit works offline. */
+export function getPodcastFeedClient(): WorkerPodcastFeedClient {
+  return (sharedClient ??= createWorkerPodcastFeedClient());
 }

@@ -1,4 +1,4 @@
-import { setDebugPrint, setDevLogSink } from '../kit/logging';
+import { errorText, setDebugPrint, setDevLogSink } from '../kit/logging';
 import type { DownloadCache } from '../platform/download-cache/types';
 import { createWebDownloadCache } from '../platform/download-cache/web';
 import type { FeedFailure } from './feed-failure';
@@ -6,29 +6,34 @@ import { toFeedFailure } from './feed-failure';
 import { fetchPodcastFeed } from './fetch-podcast-feed';
 import type { PodcastFields } from './podcast';
 
-/** Page → worker: load one feed (an absolute URL). */
+/** Page → worker: load one feed (an absolute URL); `id` pairs the answer with it. */
 export interface FeedRequest {
+  readonly id: number;
   readonly url: string;
 }
 
-/** A line the worker's code wrote to a log sink; the page writes it to its own sink. */
-export interface FeedLogLine {
-  readonly sink: 'devLog' | 'debugPrint';
-  readonly message: string;
-}
+export type FeedOutcome =
+  | { readonly ok: true; readonly podcast: PodcastFields }
+  | { readonly ok: false; readonly failure: FeedFailure };
 
-/** Worker → page: the podcast as plain data, or a typed failure. */
-export type FeedResponse =
-  | { readonly ok: true; readonly podcast: PodcastFields; readonly logs: readonly FeedLogLine[] }
-  | { readonly ok: false; readonly failure: FeedFailure; readonly logs: readonly FeedLogLine[] };
+/**
+ * Worker → page: a line the worker's code wrote to a log sink (the page writes it to its
+ * own), or the outcome of a request, the podcast as plain data or a typed failure.
+ */
+export type FeedWorkerMessage =
+  | {
+      readonly type: 'log';
+      readonly sink: 'devLog' | 'debugPrint';
+      readonly message: string;
+      /** The text of the error logged with the message, if any. */
+      readonly error?: string;
+    }
+  | ({ readonly type: 'result'; readonly id: number } & FeedOutcome);
 
 /** Download, decode, parse and extract, with the outcome as plain data. */
-export async function handleFeedRequest(
-  request: FeedRequest,
-  cache: DownloadCache,
-): Promise<{ ok: true; podcast: PodcastFields } | { ok: false; failure: FeedFailure }> {
+export async function handleFeedRequest(url: string, cache: DownloadCache): Promise<FeedOutcome> {
   try {
-    return { ok: true, podcast: await fetchPodcastFeed(request.url, cache) };
+    return { ok: true, podcast: await fetchPodcastFeed(url, cache) };
   } catch (error) {
     return { ok: false, failure: toFeedFailure(error) };
   }
@@ -37,22 +42,28 @@ export async function handleFeedRequest(
 /** The parts of a dedicated worker's global scope used here (the DOM typings lack it). */
 interface FeedWorkerScope {
   onmessage: ((event: MessageEvent<FeedRequest>) => void) | null;
-  postMessage(message: FeedResponse): void;
+  postMessage(message: FeedWorkerMessage): void;
 }
 
 function startWorker(scope: FeedWorkerScope): void {
   const cache = createWebDownloadCache();
-  let logs: FeedLogLine[] = [];
+  // Posted at once, so each line reaches the page before the answer it belongs to.
   setDevLogSink((message, error) => {
-    logs.push({ sink: 'devLog', message });
-    if (error !== undefined) console.debug(message, error);
+    scope.postMessage({
+      type: 'log',
+      sink: 'devLog',
+      message,
+      ...(error === undefined ? {} : { error: errorText(error) }),
+    });
   });
-  setDebugPrint((message) => logs.push({ sink: 'debugPrint', message: message ?? '' }));
+  setDebugPrint((message) =>
+    scope.postMessage({ type: 'log', sink: 'debugPrint', message: message ?? '' }),
+  );
 
   scope.onmessage = (event) => {
-    logs = [];
-    void handleFeedRequest(event.data, cache).then((outcome) => {
-      scope.postMessage({ ...outcome, logs });
+    const { id, url } = event.data;
+    void handleFeedRequest(url, cache).then((outcome) => {
+      scope.postMessage({ type: 'result', id, ...outcome });
     });
   };
 }
