@@ -1,10 +1,10 @@
+import type { TextDirection } from '../kit/theme';
+
 /** The languages the app runs in right to left, in the device's own locale. */
 const RTL_LANGUAGES: ReadonlySet<string> = new Set(['ar', 'fa', 'he', 'ps', 'ur']);
 
 /** The app's locale when the device's is not one of the right-to-left languages. */
 export const DEFAULT_LOCALE = 'en-US';
-
-export type TextDirection = 'ltr' | 'rtl';
 
 /**
  * The canonical form of a device locale tag: deprecated codes replaced by
