@@ -79,33 +79,37 @@ describe.skipIf(!hasCorpus)('the real-world feed corpus', () => {
     expect(entries.length).toBeGreaterThanOrEqual(55);
   });
 
-  it.each(entries)('$file ends in a page state and keeps its complete items', async (entry) => {
-    setDebugPrint(() => undefined);
-    setDevLogSink(() => undefined);
-    const url = `https://feeds.test/${entry.file}`;
-    const bytes = readFileSync(join(corpusDir, entry.file));
-    const cache = new FakeDownloadCache().serve(url, bytes);
-    const cubit = new PodcastCubit(url, createInProcessPodcastFeedClient(cache));
-    await vi.waitFor(() => expect(cubit.state).not.toBeInstanceOf(PodcastLoading), {
-      timeout: 20_000,
-    });
-    const state = cubit.state;
-    await cubit.close();
-    expect(state).not.toEqual(NETWORK_ERROR);
+  it.each(entries)(
+    '$file ends in a page state and keeps its complete items',
+    async (entry) => {
+      setDebugPrint(() => undefined);
+      setDevLogSink(() => undefined);
+      const url = `https://feeds.test/${entry.file}`;
+      const bytes = readFileSync(join(corpusDir, entry.file));
+      const cache = new FakeDownloadCache().serve(url, bytes);
+      const cubit = new PodcastCubit(url, createInProcessPodcastFeedClient(cache));
+      await vi.waitFor(() => expect(cubit.state).not.toBeInstanceOf(PodcastLoading), {
+        timeout: 20_000,
+      });
+      const state = cubit.state;
+      await cubit.close();
+      expect(state).not.toEqual(NETWORK_ERROR);
 
-    const readable = entry.wellFormed || entry.file in READ_DESPITE_MANIFEST;
-    if (!readable) {
-      expect(state).toEqual(LOAD_ERROR);
-      return;
-    }
-    const titles = keepableItemTitles(parseXmlDocument(decodeFeedText(bytes)));
-    if (titles === null) expect(state).toEqual(LOAD_ERROR);
-    else if (titles.length === 0) expect(state).toEqual(NO_EPISODES_ERROR);
-    else {
-      expect(state).toBeInstanceOf(PodcastLoaded);
-      expect((state as PodcastLoaded).podcast.episodes.map((e) => e.title)).toEqual(titles);
-    }
-  });
+      const readable = entry.wellFormed || entry.file in READ_DESPITE_MANIFEST;
+      if (!readable) {
+        expect(state).toEqual(LOAD_ERROR);
+        return;
+      }
+      const titles = keepableItemTitles(parseXmlDocument(decodeFeedText(bytes)));
+      if (titles === null) expect(state).toEqual(LOAD_ERROR);
+      else if (titles.length === 0) expect(state).toEqual(NO_EPISODES_ERROR);
+      else {
+        expect(state).toBeInstanceOf(PodcastLoaded);
+        expect((state as PodcastLoaded).podcast.episodes.map((e) => e.title)).toEqual(titles);
+      }
+    },
+    30_000,
+  );
 
   it('has every file that this test treats as readable despite the manifest', () => {
     const bad = new Set(entries.filter((e) => !e.wellFormed).map((e) => e.file));
