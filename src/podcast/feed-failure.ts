@@ -20,8 +20,8 @@ export function toFeedFailure(error: unknown): FeedFailure {
   if (error instanceof HttpStatusFailure) return { kind: 'http', message, status: error.status };
   if (error instanceof FeedDecodeError) return { kind: 'decode', message };
   if (error instanceof XmlFormatError) return { kind: 'xml', message };
-  // Anything unforeseen ends in the same "Error" state as a feed that is not RSS.
   if (error instanceof FeedFormatError) return { kind: 'format', message };
+  // Anything unforeseen ends in the same "Error" state as a feed that is not RSS.
   return {
     kind: 'format',
     message: error instanceof Error ? `${error.name}: ${message}` : message,
