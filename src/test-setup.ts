@@ -1,4 +1,5 @@
 import '@testing-library/jest-dom/vitest';
+import { cleanup } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
 import { resetLoggingSinks } from './kit/logging';
 import { resetSingletonsForTests } from './kit/singletons';
@@ -9,6 +10,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  cleanup();
   resetSingletonsForTests();
   resetLoggingSinks();
 });

@@ -4,6 +4,7 @@ import { type ReactNode, type RefObject, useEffect, useLayoutEffect, useMemo, us
 import { ActivePlayerCubit, ActivePlayerCubitToken } from '../audio_utilities/active-player-cubit';
 import type { AppConfig } from '../config/app-config';
 import { CubitProvider, useCubit } from '../kit/cubit-react';
+import { DirectionStyleCache } from '../kit/direction-cache';
 import { NavigatorHost } from '../kit/navigator';
 import type { NavigatorApi } from '../kit/navigator-types';
 import { toMuiTheme } from '../kit/theme';
@@ -112,14 +113,16 @@ function AppView({
   }, [locale, direction]);
 
   return (
-    <ThemeProvider theme={theme}>
-      <CssBaseline />
-      <NavigatorHost
-        routes={routes}
-        initialRoute={appConfig.startRoute}
-        observers={observers}
-        navigatorRef={navigatorRef}
-      />
-    </ThemeProvider>
+    <DirectionStyleCache direction={direction}>
+      <ThemeProvider theme={theme}>
+        <CssBaseline />
+        <NavigatorHost
+          routes={routes}
+          initialRoute={appConfig.startRoute}
+          observers={observers}
+          navigatorRef={navigatorRef}
+        />
+      </ThemeProvider>
+    </DirectionStyleCache>
   );
 }
