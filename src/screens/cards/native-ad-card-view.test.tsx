@@ -1,0 +1,40 @@
+import { act, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { nativeAdCard } from '../../config/generated/dashboard-items';
+import { renderInTestApp } from '../dashboard/render-in-test-app';
+import { NativeAdCardView } from './native-ad-card-view';
+import { NativeAdFailedListener } from './native-ad-failed-notification';
+import { NativeAdSlotProvider } from './native-ad-slot-renderer';
+
+describe('NativeAdCardView', () => {
+  it('is an empty frame while no ads are drawn', () => {
+    const { container } = renderInTestApp(() => <NativeAdCardView card={nativeAdCard()} />);
+    const frame = container.querySelector(`[data-native-ad-card="${nativeAdCard().key}"]`);
+    expect(frame).not.toBeNull();
+    expect(frame?.childElementCount).toBe(0);
+  });
+
+  it("tells the nearest listener when its slot's ad fails", () => {
+    const outer = vi.fn();
+    const inner = vi.fn();
+    let fail = () => {};
+    renderInTestApp(() => (
+      <NativeAdFailedListener onNativeAdFailed={outer}>
+        <NativeAdFailedListener onNativeAdFailed={inner}>
+          <NativeAdSlotProvider
+            render={(_card, onFailed) => {
+              fail = onFailed;
+              return <p>ad</p>;
+            }}
+          >
+            <NativeAdCardView card={nativeAdCard()} />
+          </NativeAdSlotProvider>
+        </NativeAdFailedListener>
+      </NativeAdFailedListener>
+    ));
+    expect(screen.getByText('ad')).toBeInTheDocument();
+    act(() => fail());
+    expect(inner).toHaveBeenCalledWith(nativeAdCard());
+    expect(outer).not.toHaveBeenCalled();
+  });
+});

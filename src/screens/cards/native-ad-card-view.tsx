@@ -1,0 +1,51 @@
+import Box from '@mui/material/Box';
+import type { NativeAdCard } from '../../config/native-ad-card';
+import { argbToCss } from '../../kit/color';
+import { edgeInsetsStyle } from './edge-insets-style';
+import { useNativeAdFailedNotifier } from './native-ad-failed-notification';
+import { useNativeAdSlotRenderer } from './native-ad-slot-renderer';
+
+export interface NativeAdCardViewProps {
+  readonly card: NativeAdCard;
+}
+
+/**
+ * The frame of a native ad: the card's margin, shape and colour, its border
+ * drawn over the ad. The ad itself comes from the slot renderer, if any.
+ */
+export function NativeAdCardView({ card }: NativeAdCardViewProps) {
+  const onFailed = useNativeAdFailedNotifier(card);
+  const renderSlot = useNativeAdSlotRenderer();
+  const { margin, shape } = card;
+  const border =
+    shape.borderColor !== null && shape.borderWidth > 0
+      ? `${shape.borderWidth}px solid ${argbToCss(shape.borderColor)}`
+      : 'none';
+  return (
+    <Box
+      style={edgeInsetsStyle(margin, 'padding')}
+      sx={{ height: '100%', boxSizing: 'border-box' }}
+    >
+      <Box
+        data-native-ad-card={card.key}
+        sx={{
+          position: 'relative',
+          height: '100%',
+          overflow: 'hidden',
+          borderRadius: `${shape.radius}px`,
+          backgroundColor: argbToCss(card.cardColour),
+          '&::after': {
+            content: '""',
+            position: 'absolute',
+            inset: 0,
+            border,
+            borderRadius: 'inherit',
+            pointerEvents: 'none',
+          },
+        }}
+      >
+        {renderSlot?.(card, onFailed)}
+      </Box>
+    </Box>
+  );
+}
