@@ -1,0 +1,89 @@
+import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
+import { decode } from 'blurhash';
+import { useState } from 'react';
+import { Glyph } from '../../kit/glyph';
+import { IconGlyph, MATERIAL_ICONS } from '../../kit/icon-glyph';
+
+const PLACEHOLDER_HASH = 'LEHV6nWB2yk8pyo0adR*.7kCMdnj';
+const PLACEHOLDER_SIZE = 32;
+const BROKEN_IMAGE = new IconGlyph(61727, MATERIAL_ICONS);
+
+let placeholderUrl: string | null | undefined;
+
+/** The placeholder drawn once onto a canvas and kept as an image URL; null where there is no canvas. */
+function blurHashPlaceholderUrl(): string | null {
+  if (placeholderUrl !== undefined) return placeholderUrl;
+  placeholderUrl = null;
+  try {
+    const canvas = document.createElement('canvas');
+    canvas.width = PLACEHOLDER_SIZE;
+    canvas.height = PLACEHOLDER_SIZE;
+    const context = canvas.getContext('2d');
+    if (context) {
+      const image = context.createImageData(PLACEHOLDER_SIZE, PLACEHOLDER_SIZE);
+      image.data.set(decode(PLACEHOLDER_HASH, PLACEHOLDER_SIZE, PLACEHOLDER_SIZE));
+      context.putImageData(image, 0, 0);
+      placeholderUrl = canvas.toDataURL();
+    }
+  } catch {
+    // No placeholder is better than no image.
+  }
+  return placeholderUrl;
+}
+
+type LoadState = 'loading' | 'loaded' | 'failed';
+
+/**
+ * A network image filling its box (stretched), with the blur-hash placeholder
+ * while it loads and the broken-image icon when it fails.
+ */
+export function BlurHashImage({ src }: { src: string }) {
+  const theme = useTheme();
+  const [shown, setShown] = useState<{ src: string; state: LoadState }>({ src, state: 'loading' });
+  // A new address starts loading again.
+  const state = shown.src === src ? shown.state : 'loading';
+  const placeholder = state === 'loading' ? blurHashPlaceholderUrl() : null;
+  return (
+    <Box
+      sx={{
+        position: 'relative',
+        width: '100%',
+        height: '100%',
+        backgroundImage: placeholder ? `url("${placeholder}")` : 'none',
+        backgroundSize: 'cover',
+        backgroundPosition: 'center',
+        backgroundRepeat: 'no-repeat',
+      }}
+    >
+      {state === 'failed' ? (
+        <Box
+          sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}
+        >
+          <Glyph
+            glyph={BROKEN_IMAGE}
+            color={theme.palette.secondary.main}
+            aria-label="Image not available"
+          />
+        </Box>
+      ) : (
+        <img
+          src={src}
+          alt=""
+          decoding="async"
+          draggable={false}
+          onLoad={() => setShown({ src, state: 'loaded' })}
+          onError={() => setShown({ src, state: 'failed' })}
+          style={{
+            display: 'block',
+            width: '100%',
+            height: '100%',
+            objectFit: 'fill',
+            opacity: state === 'loaded' ? 1 : 0,
+            transition: 'opacity 150ms ease-out',
+          }}
+        />
+      )}
+    </Box>
+  );
+}
