@@ -38,6 +38,7 @@ export const EpisodeTile = memo(function EpisodeTile({ episode, index, onOpen }:
         >
           <Typography
             variant="subtitle1"
+            component="p"
             noWrap
             sx={{ color: 'inherit', fontWeight: 500, lineHeight: LINE_HEIGHT }}
           >

@@ -34,11 +34,19 @@ function blurHashPlaceholderUrl(): string | null {
 
 type LoadState = 'loading' | 'loaded' | 'failed';
 
+export interface BlurHashImageProps {
+  readonly src: string;
+  /** How the image fills its box: stretched (the default) or cropped to cover it. */
+  readonly fit?: 'fill' | 'cover';
+  /** Empty for a decorative image. */
+  readonly alt?: string;
+}
+
 /**
- * A network image filling its box (stretched), with the blur-hash placeholder
- * while it loads and the broken-image icon when it fails.
+ * A network image filling its box, with the blur-hash placeholder while it
+ * loads and the broken-image icon when it fails.
  */
-export function BlurHashImage({ src }: { src: string }) {
+export function BlurHashImage({ src, fit = 'fill', alt = '' }: BlurHashImageProps) {
   const theme = useTheme();
   const [shown, setShown] = useState<{ src: string; state: LoadState }>({ src, state: 'loading' });
   // A new address starts loading again.
@@ -69,7 +77,7 @@ export function BlurHashImage({ src }: { src: string }) {
       ) : (
         <img
           src={src}
-          alt=""
+          alt={alt}
           decoding="async"
           draggable={false}
           onLoad={() => setShown({ src, state: 'loaded' })}
@@ -78,7 +86,7 @@ export function BlurHashImage({ src }: { src: string }) {
             display: 'block',
             width: '100%',
             height: '100%',
-            objectFit: 'fill',
+            objectFit: fit,
             opacity: state === 'loaded' ? 1 : 0,
             transition: 'opacity 150ms ease-out',
           }}
