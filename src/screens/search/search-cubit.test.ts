@@ -78,6 +78,20 @@ describe('SearchCubit', () => {
     ]);
   });
 
+  it('a query still running when the search returns to idle shows nothing more', async () => {
+    let finish: (hits: readonly SearchResultItem[]) => void = () => {};
+    const engine = new ActivitySearchEngine();
+    engine.search = () => new Promise((resolve) => (finish = resolve));
+    const cubit = new SearchCubit(engine);
+    const running = cubit.runSearch(appConfig, 'abc');
+    await expectEmits(cubit, async () => {
+      await cubit.runSearch(appConfig, '');
+      finish(hitA);
+      await running;
+    }, [new SearchIdle()]);
+    expect(cubit.lastResults).toEqual([]);
+  });
+
   it('a query still running when the page goes away ends quietly', async () => {
     let finish: (hits: readonly SearchResultItem[]) => void = () => {};
     const engine = new ActivitySearchEngine();

@@ -13,6 +13,8 @@ function isUnfinished(query: string): boolean {
 /** The page's search: runs queries on its engine and publishes their results. */
 export class SearchCubit extends Cubit<SearchState> {
   private last: readonly SearchResultItem[] = [];
+  /** Counts returns to idle; a query that finishes after one is no longer wanted. */
+  private idleCount = 0;
 
   constructor(readonly engine: ActivitySearchEngine) {
     super(new SearchIdle());
@@ -24,25 +26,30 @@ export class SearchCubit extends Cubit<SearchState> {
   }
 
   /**
-   * Queries are neither cancelled nor ordered: overlapping ones each emit
-   * their own states, and the last to finish sets what is shown.
+   * Overlapping queries each emit their own states, and the last to finish
+   * sets what is shown. The empty query ends them all: a query still running
+   * when the search returns to idle emits nothing more, so a closed search
+   * stays idle.
    */
   async runSearch(appConfig: AppConfig, query: string): Promise<void> {
     if (this.isClosed) return;
     if (query === '') {
+      this.idleCount += 1;
       this.emit(new SearchIdle());
       return;
     }
     if (isUnfinished(query)) return;
+    const started = this.idleCount;
+    // The page went away, or the search was cleared, while the engine worked.
+    const unwanted = () => this.isClosed || this.idleCount !== started;
     try {
       this.emit(new SearchResults(this.last, true));
       const hits = await this.engine.search(appConfig, query);
-      // The page went away while the engine worked.
-      if (this.isClosed) return;
+      if (unwanted()) return;
       this.emit(new SearchResults(hits, false));
       this.last = hits;
     } catch {
-      if (this.isClosed) return;
+      if (unwanted()) return;
       this.emit(new SearchError());
     }
   }
