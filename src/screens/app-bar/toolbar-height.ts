@@ -1,0 +1,2 @@
+/** The height of every toolbar, below the status bar. */
+export const TOOLBAR_HEIGHT = 56;
