@@ -1,0 +1,69 @@
+import Box from '@mui/material/Box';
+import { useMemo, useRef } from 'react';
+import { useAppConfig } from '../../app/app-config-context';
+import type { DashboardActivityConfig } from '../../config/dashboard-activity-config';
+import { resolveDashboardItems } from '../../config/resolve-dashboard-items';
+import { useCubit, useCubitState } from '../../kit/cubit-react';
+import type { ThemeRecord } from '../../kit/theme-record';
+import { appBarElevationFor } from '../app-bar/app-bar-elevation';
+import { appBarStylesOf } from '../app-bar/app-bar-styles';
+import { ListPageAppBar } from '../app-bar/list-page-app-bar';
+import { TOOLBAR_HEIGHT } from '../app-bar/toolbar-height';
+import { DashboardSearchResults } from '../search/dashboard-search-results';
+import { pageSearchCallback } from '../search/page-search-callback';
+import { SearchCubitToken } from '../search/search-cubit';
+import { SearchIdle } from '../search/search-state';
+import { DashboardBodyCrossFade } from './dashboard-body-cross-fade';
+import { DashboardGrid } from './dashboard-grid';
+import { dashboardMenuItems } from './dashboard-menu-items';
+import { useScrolledPast } from './use-scrolled-past';
+
+export interface DashboardViewProps {
+  readonly config: DashboardActivityConfig;
+  /** The theme in force on the page. */
+  readonly theme: ThemeRecord;
+}
+
+/**
+ * The dashboard's scroll view: the collapsing app bar as its first header,
+ * then the card grid, or the search results while a search runs.
+ */
+export function DashboardView({ config, theme }: DashboardViewProps) {
+  const appConfig = useAppConfig();
+  const cards = resolveDashboardItems(config, appConfig);
+  const searchCubit = useCubit(SearchCubitToken);
+  const idle = useCubitState(searchCubit, (state) => state instanceof SearchIdle);
+  const onSearch = useMemo(
+    () => pageSearchCallback(searchCubit, appConfig),
+    [searchCubit, appConfig],
+  );
+  const menuItems = useMemo(() => dashboardMenuItems(config, appConfig), [config, appConfig]);
+  const styles = useMemo(() => appBarStylesOf(theme), [theme]);
+  const scroller = useRef<HTMLDivElement>(null);
+  const bodyUnderHeader = useScrolledPast(scroller, TOOLBAR_HEIGHT);
+
+  return (
+    <Box
+      ref={scroller}
+      data-scroll-view="dashboard"
+      sx={{ position: 'absolute', inset: 0, overflowY: 'auto', overflowX: 'hidden' }}
+    >
+      <ListPageAppBar
+        floating={false}
+        showLeading={config.navigationMode !== 'none'}
+        toolbarHeight={TOOLBAR_HEIGHT}
+        elevation={appBarElevationFor(theme)}
+        forceElevated={bodyUnderHeader}
+        styles={styles}
+        menuItems={menuItems}
+        title={config.title}
+        onSearch={onSearch}
+      />
+      <DashboardBodyCrossFade
+        showResults={!idle}
+        grid={<DashboardGrid cards={cards} columns={config.gridColumns} />}
+        results={<DashboardSearchResults />}
+      />
+    </Box>
+  );
+}
