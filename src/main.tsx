@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { lazy, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { ActivityPages } from './app/activity-pages';
 import { createAppState } from './app/app-state';
@@ -9,10 +9,11 @@ import './kit/fonts';
 import { SAMPLE_FIREBASE_OPTIONS } from './platform/analytics-backend/sample-firebase-options';
 import { installPlatform } from './platform/platform';
 import { selectPlatform } from './platform/select-platform';
+import { DashboardPage } from './screens/dashboard/dashboard-page';
 
 const pages: ActivityPages = {
-  about: PendingPage,
-  dashboard: PendingPage,
+  about: lazy(() => import('./screens/about/about-page').then((m) => ({ default: m.AboutPage }))),
+  dashboard: DashboardPage,
   podcast: PendingPage,
   webView: PendingPage,
 };
