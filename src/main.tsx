@@ -14,7 +14,8 @@ import { DashboardPage } from './screens/dashboard/dashboard-page';
 const pages: ActivityPages = {
   about: lazy(() => import('./screens/about/about-page').then((m) => ({ default: m.AboutPage }))),
   dashboard: DashboardPage,
-  podcast: PendingPage,
+  // Its own chunk: the feed page and its list are loaded when first opened.
+  podcast: lazy(() => import('./podcast/podcast-page').then((m) => ({ default: m.PodcastPage }))),
   webView: PendingPage,
 };
 

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { visibleRowRange, WindowedRows } from './windowed-rows';
 
@@ -25,7 +25,7 @@ describe('the rows kept in the DOM', () => {
     ).toEqual(range);
   });
 
-  it('keeps the whole height and places each row at its own offset', () => {
+  it('keeps the whole height, places each row at its own offset and adds the overscan after the first frame', async () => {
     render(
       <WindowedRows
         count={5000}
@@ -37,9 +37,10 @@ describe('the rows kept in the DOM', () => {
     );
     const list = screen.getByRole('list', { name: 'Rows' });
     expect(list.style.height).toBe('500000px');
+    // jsdom's window is 768 high: 8 rows in view, then 2 more below.
+    expect(screen.getAllByRole('listitem')).toHaveLength(8);
+    await waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(10));
     const items = screen.getAllByRole('listitem');
-    // jsdom's window is 768 high: 8 rows in view and 2 below.
-    expect(items).toHaveLength(10);
     expect(items[3]).toHaveTextContent('Row 3');
     expect(items[3]!.style.top).toBe('300px');
     expect(items[3]).toHaveAttribute('aria-posinset', '4');

@@ -1,4 +1,4 @@
-import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 
 export interface RowRange {
   /** First row rendered. */
@@ -60,34 +60,44 @@ export function WindowedRows({
   'aria-label': label,
 }: WindowedRowsProps) {
   const listRef = useRef<HTMLDivElement>(null);
-  // Before the first measure: as if the list started at the top of the window.
+  // The first frame shows only what fits the window as if the list started at its top: it is
+  // built in the same task as the data's arrival, so it does no layout reads and no overscan.
   const [range, setRange] = useState<RowRange>(() =>
     visibleRowRange({
       visibleTop: 0,
       visibleBottom: typeof window === 'undefined' ? 0 : window.innerHeight,
       rowHeight,
       count,
-      overscan,
+      overscan: 0,
     }),
   );
 
-  useLayoutEffect(() => {
+  useEffect(() => {
     const list = listRef.current;
     if (!list) return;
-    const clips = clippingAncestors(list);
+    let clips: HTMLElement[] | null = null;
+    let frame = 0;
     const update = () => {
+      frame = 0;
+      clips ??= clippingAncestors(list);
       const next = visibleRowRange({ ...visibleArea(list, clips), rowHeight, count, overscan });
       setRange((shown) => (shown.start === next.start && shown.end === next.end ? shown : next));
     };
-    update();
+    // At most one measure per frame, read when the frame's layout is fresh anyway.
+    const schedule = () => {
+      if (frame === 0) frame = requestAnimationFrame(update);
+    };
+    schedule();
     // Scroll events do not bubble, but a capturing listener sees every scrolling ancestor's.
-    window.addEventListener('scroll', update, { capture: true, passive: true });
-    window.addEventListener('resize', update);
-    const resizes = typeof ResizeObserver === 'function' ? new ResizeObserver(update) : null;
-    for (const el of clips) resizes?.observe(el);
+    window.addEventListener('scroll', schedule, { capture: true, passive: true });
+    window.addEventListener('resize', schedule);
+    const resizes = typeof ResizeObserver === 'function' ? new ResizeObserver(schedule) : null;
+    resizes?.observe(list);
+    if (list.parentElement) resizes?.observe(list.parentElement);
     return () => {
-      window.removeEventListener('scroll', update, { capture: true });
-      window.removeEventListener('resize', update);
+      cancelAnimationFrame(frame);
+      window.removeEventListener('scroll', schedule, { capture: true });
+      window.removeEventListener('resize', schedule);
       resizes?.disconnect();
     };
   }, [count, rowHeight, overscan]);

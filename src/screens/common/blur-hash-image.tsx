@@ -11,8 +11,12 @@ const BROKEN_IMAGE = new IconGlyph(61727, MATERIAL_ICONS);
 
 let placeholderUrl: string | null | undefined;
 
-/** The placeholder drawn once onto a canvas and kept as an image URL; null where there is no canvas. */
-function blurHashPlaceholderUrl(): string | null {
+/**
+ * The placeholder drawn once onto a canvas and kept as an image URL; null
+ * where there is no canvas. A page about to show rows may call it early, so
+ * the drawing is not part of the rows' first frame.
+ */
+export function blurHashPlaceholderUrl(): string | null {
   if (placeholderUrl !== undefined) return placeholderUrl;
   placeholderUrl = null;
   try {

@@ -1,0 +1,179 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import DialogTitle from '@mui/material/DialogTitle';
+import Paper from '@mui/material/Paper';
+import {
+  type ComponentType,
+  type ReactNode,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+} from 'react';
+import { ActivePlayerCubitToken } from '../audio_utilities/active-player-cubit';
+import type { PodcastActivityConfig } from '../config/podcast-activity-config';
+import {
+  createCubitToken,
+  CubitProvider,
+  useCubit,
+  useCubitListener,
+  useCubitState,
+} from '../kit/cubit-react';
+import { debugPrint } from '../kit/logging';
+import { useNavigator } from '../kit/navigator';
+import { blurHashPlaceholderUrl } from '../screens/common/blur-hash-image';
+import { ErrorRetryView } from '../screens/common/error-retry-view';
+import { PageFrame } from '../screens/frame/page-frame';
+import type { Podcast } from './podcast';
+import {
+  PodcastCubit,
+  PodcastError,
+  PodcastInitial,
+  PodcastLoaded,
+  PodcastLoading,
+} from './podcast-cubit';
+import { PodcastEpisodeList } from './podcast-episode-list';
+import { getPodcastFeedClient, type PodcastFeedClient } from './podcast-feed-client';
+import { type BuildPlayerPage, buildPlaceholderPlayerPage } from './player-page-placeholder';
+
+/** The podcast page provides its `PodcastCubit` under this token. */
+export const PodcastCubitToken = createCubitToken<PodcastCubit>('PodcastCubit');
+
+/** Marked when the loaded podcast reaches the page (read by the page-load benchmark). */
+export const PODCAST_LOADED_MARK = 'podcast-loaded';
+
+/**
+ * Where the podcast's player state holder joins the page: it wraps everything
+ * below the `PodcastCubit`. The player adds its `PodcastPlayerCubit` here;
+ * until then nothing is provided.
+ */
+export type PodcastPlayerHolderSlot = ComponentType<{
+  config: PodcastActivityConfig;
+  children: ReactNode;
+}>;
+
+const NoPlayerHolder: PodcastPlayerHolderSlot = ({ children }) => children;
+
+export interface PodcastPageProps {
+  readonly config: PodcastActivityConfig;
+  readonly playerHolder?: PodcastPlayerHolderSlot;
+  /** Builds the page an episode tap pushes; a placeholder until the player page exists. */
+  readonly buildPlayerPage?: BuildPlayerPage;
+  /** The app-wide worker-backed client unless given (tests). */
+  readonly feedClient?: PodcastFeedClient;
+}
+
+/** The feed's address against the document's base, as written when it is no URL. */
+function resolveFeedUrl(feedUrl: string): string {
+  try {
+    return new URL(feedUrl, document.baseURI).href;
+  } catch {
+    // The load then fails as a state, not as a crash of the page.
+    return feedUrl;
+  }
+}
+
+/** The podcast activity's page: the feed's cover, title, description and episodes. */
+export function PodcastPage({
+  config,
+  playerHolder: PlayerHolder = NoPlayerHolder,
+  buildPlayerPage = buildPlaceholderPlayerPage,
+  feedClient,
+}: PodcastPageProps) {
+  // Drawn while the feed loads rather than in the rows' first frame.
+  useEffect(() => void blurHashPlaceholderUrl(), []);
+  return (
+    <CubitProvider
+      token={PodcastCubitToken}
+      create={() =>
+        new PodcastCubit(resolveFeedUrl(config.feedUrl), feedClient ?? getPodcastFeedClient())
+      }
+    >
+      <PlayerHolder config={config}>
+        <PageFrame
+          config={config}
+          body={<PodcastPageBody config={config} buildPlayerPage={buildPlayerPage} />}
+        />
+      </PlayerHolder>
+    </CubitProvider>
+  );
+}
+
+/** The page's body for each state of the provided `PodcastCubit`. */
+export function PodcastPageBody({
+  config,
+  buildPlayerPage,
+}: {
+  config: PodcastActivityConfig;
+  buildPlayerPage: BuildPlayerPage;
+}) {
+  const cubit = useCubit(PodcastCubitToken);
+  // Built at low priority, in slices: a long list arriving never holds the page for long.
+  const state = useDeferredValue(useCubitState(cubit));
+  useCubitListener(cubit, (next) => {
+    if (next instanceof PodcastLoaded) performance.mark(PODCAST_LOADED_MARK);
+  });
+  const unknown = !(
+    state instanceof PodcastError ||
+    state instanceof PodcastLoaded ||
+    state instanceof PodcastLoading ||
+    state instanceof PodcastInitial
+  );
+  useEffect(() => {
+    if (unknown) debugPrint('Error, unknown PodcastCubit state.');
+  }, [unknown, state]);
+
+  if (state instanceof PodcastError) {
+    return (
+      <ErrorRetryView
+        title={state.title}
+        message={state.message}
+        onRetry={() => void cubit.loadPodcast()}
+      />
+    );
+  }
+  if (state instanceof PodcastLoaded) {
+    return (
+      <LoadedPodcast config={config} podcast={state.podcast} buildPlayerPage={buildPlayerPage} />
+    );
+  }
+  if (state instanceof PodcastLoading) {
+    return (
+      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
+        {/* MUI's thickness is in units of a 44-wide box: 4.4 draws a 4 px stroke at size 40. */}
+        <CircularProgress size={40} thickness={4.4} aria-label="Loading podcast" />
+      </Box>
+    );
+  }
+  if (state instanceof PodcastInitial) return <Box />;
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
+      <Paper role="alertdialog" aria-label="Error" elevation={24} sx={{ minWidth: 280 }}>
+        <DialogTitle>Error</DialogTitle>
+      </Paper>
+    </Box>
+  );
+}
+
+function LoadedPodcast({
+  config,
+  podcast,
+  buildPlayerPage,
+}: {
+  config: PodcastActivityConfig;
+  podcast: Podcast;
+  buildPlayerPage: BuildPlayerPage;
+}) {
+  const navigator = useNavigator();
+  const activePlayerCubit = useCubit(ActivePlayerCubitToken);
+  const openEpisode = useCallback(
+    (index: number) => {
+      void navigator.push({
+        kind: 'page',
+        maintainState: true,
+        build: () => buildPlayerPage({ config, podcast, index, activePlayerCubit }),
+      });
+    },
+    [navigator, buildPlayerPage, config, podcast, activePlayerCubit],
+  );
+  return <PodcastEpisodeList podcast={podcast} onOpenEpisode={openEpisode} />;
+}
