@@ -31,7 +31,8 @@ export class FocusNode {
   /** Focuses the element when a request is pending and it can now take focus. */
   flushPendingFocus(): void {
     if (!this.pending || this.element === null) return;
-    this.element.focus();
+    // No scrolling into view: a field still sliding in would drag its clipping box along.
+    this.element.focus({ preventScroll: true });
     if (this.hasFocus) this.pending = false;
   }
 

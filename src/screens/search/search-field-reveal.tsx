@@ -31,8 +31,9 @@ export function SearchFieldReveal({ shown, children }: { shown: boolean; childre
     inset: 0,
     transform: rtl || open ? 'none' : 'translateX(100%)',
     clipPath: !rtl || open ? 'inset(0 0 0 0)' : 'inset(0 0 0 100%)',
+    // Shown at once (so the field can take focus now), hidden only once slid out.
     transition: `transform ${timing}, clip-path ${timing}, visibility 0s linear ${
-      open ? '0s' : `${REVEAL_DURATION_MS}ms`
+      visible ? '0s' : `${REVEAL_DURATION_MS}ms`
     }`,
     visibility: visible ? 'visible' : 'hidden',
     pointerEvents: visible ? 'auto' : 'none',
@@ -46,7 +47,8 @@ export function SearchFieldReveal({ shown, children }: { shown: boolean; childre
         position: 'relative',
         width: '100%',
         height: '100%',
-        overflow: 'hidden',
+        // Clipped, not scrollable: focus inside must not scroll the hidden part into view.
+        overflow: 'clip',
         pointerEvents: 'none',
       }}
     >
