@@ -1,7 +1,9 @@
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
+import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { BlurHashImage } from '../screens/common/blur-hash-image';
+import { cardTextColor } from '../screens/common/theme-card-style';
 import type { Podcast } from './podcast';
 
 const clampLines = (lines: number) =>
@@ -19,6 +21,7 @@ const clampLines = (lines: number) =>
  * in the feed (plain text: any markup in it stays visible).
  */
 export function PodcastHeader({ podcast }: { podcast: Podcast }) {
+  const theme = useTheme();
   return (
     <Box sx={{ display: 'flex', alignItems: 'flex-start' }}>
       <Card
@@ -33,6 +36,7 @@ export function PodcastHeader({ podcast }: { podcast: Podcast }) {
           },
           overflow: 'hidden',
           containerType: 'size',
+          color: cardTextColor(theme, null),
         }}
       >
         {podcast.podcastCoverUrl ? (

@@ -96,6 +96,13 @@ describe('the image list row', () => {
     expect(getComputedStyle(card).backgroundColor).toBe('rgb(181, 218, 234)');
     expect(getComputedStyle(card).color).toBe('rgba(0, 0, 0, 0.87)');
   });
+
+  it('keeps text readable on a colour of its own', () => {
+    const { container } = themed(<ImageListTile content="x" color="rgb(32, 32, 32)" />);
+    const card = container.firstElementChild!.firstElementChild as HTMLElement;
+    expect(getComputedStyle(card).backgroundColor).toBe('rgb(32, 32, 32)');
+    expect(getComputedStyle(card).color).toBe('rgb(255, 255, 255)');
+  });
 });
 
 describe('the row image corner radius', () => {

@@ -1,9 +1,10 @@
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
-import { type Theme, useTheme } from '@mui/material/styles';
+import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { BlurHashImage } from './blur-hash-image';
+import { cardTextColor, themeCardStyle } from './theme-card-style';
 
 export interface ImageListTileProps {
   /** Height of the row box. */
@@ -19,17 +20,6 @@ export interface ImageListTileProps {
 
 // The room a Material card leaves around itself, so stacked rows do not touch.
 const CARD_MARGIN = 4;
-
-/** The colour and corner radius the theme gives cards (see `toMuiTheme`), where it gives them. */
-function themeCardStyle(theme: Theme): { color: string | null; radius: number | null } {
-  const root: unknown = theme.components?.MuiCard?.styleOverrides?.root;
-  if (typeof root !== 'object' || root === null) return { color: null, radius: null };
-  const { backgroundColor, borderRadius } = root as Record<string, unknown>;
-  return {
-    color: typeof backgroundColor === 'string' ? backgroundColor : null,
-    radius: typeof borderRadius === 'number' ? borderRadius : null,
-  };
-}
 
 /**
  * Corner radius of the row's image: 4 on square cards; on rounded cards it
@@ -78,10 +68,8 @@ export function ImageListTile({
         sx={{
           height: '100%',
           // Text stays readable whatever colour the theme gives cards.
-          ...(background !== null && {
-            backgroundColor: background,
-            color: theme.palette.getContrastText(background),
-          }),
+          ...(background !== null && { backgroundColor: background }),
+          color: cardTextColor(theme, background),
         }}
       >
         {onTap ? (
