@@ -2,7 +2,9 @@ import Box from '@mui/material/Box';
 import { type ReactNode, useEffect, useState } from 'react';
 import { STATUS_BAR_HEIGHT_CSS } from '../app-bar/status-bar-height';
 import { TOOLBAR_HEIGHT } from '../app-bar/toolbar-height';
-import { CROSS_FADE_MS } from '../frame/search-cross-fade';
+
+/** As the page frame's: the body and the search results cross-fade in this time. */
+const CROSS_FADE_MS = 200;
 
 const HEADER_HEIGHT = `(${TOOLBAR_HEIGHT}px + ${STATUS_BAR_HEIGHT_CSS})`;
 

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useMemo, useRef } from 'react';
+import { lazy, Suspense, useMemo, useRef, useState } from 'react';
 import { useAppConfig } from '../../app/app-config-context';
 import type { DashboardActivityConfig } from '../../config/dashboard-activity-config';
 import { resolveDashboardItems } from '../../config/resolve-dashboard-items';
@@ -9,7 +9,6 @@ import { appBarElevationFor } from '../app-bar/app-bar-elevation';
 import { appBarStylesOf } from '../app-bar/app-bar-styles';
 import { ListPageAppBar } from '../app-bar/list-page-app-bar';
 import { TOOLBAR_HEIGHT } from '../app-bar/toolbar-height';
-import { DashboardSearchResults } from '../search/dashboard-search-results';
 import { pageSearchCallback } from '../search/page-search-callback';
 import { SearchCubitToken } from '../search/search-cubit';
 import { SearchIdle } from '../search/search-state';
@@ -17,6 +16,11 @@ import { DashboardBodyCrossFade } from './dashboard-body-cross-fade';
 import { DashboardGrid } from './dashboard-grid';
 import { dashboardMenuItems } from './dashboard-menu-items';
 import { useScrolledPast } from './use-scrolled-past';
+
+// Loaded on the first search: the start chunk stays free of the results view.
+const DashboardSearchResults = lazy(() =>
+  import('../search/dashboard-search-results').then((m) => ({ default: m.DashboardSearchResults })),
+);
 
 export interface DashboardViewProps {
   readonly config: DashboardActivityConfig;
@@ -33,6 +37,9 @@ export function DashboardView({ config, theme }: DashboardViewProps) {
   const cards = resolveDashboardItems(config, appConfig);
   const searchCubit = useCubit(SearchCubitToken);
   const idle = useCubitState(searchCubit, (state) => state instanceof SearchIdle);
+  // Mounted from the first search on, so it can fade out again.
+  const [searched, setSearched] = useState(false);
+  if (!idle && !searched) setSearched(true);
   const onSearch = useMemo(
     () => pageSearchCallback(searchCubit, appConfig),
     [searchCubit, appConfig],
@@ -62,7 +69,13 @@ export function DashboardView({ config, theme }: DashboardViewProps) {
       <DashboardBodyCrossFade
         showResults={!idle}
         grid={<DashboardGrid cards={cards} columns={config.gridColumns} />}
-        results={<DashboardSearchResults />}
+        results={
+          searched && (
+            <Suspense fallback={null}>
+              <DashboardSearchResults />
+            </Suspense>
+          )
+        }
       />
     </Box>
   );

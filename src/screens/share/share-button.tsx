@@ -1,5 +1,4 @@
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import { useAppConfig } from '../../app/app-config-context';
 import { Glyph } from '../../kit/glyph';
 import { IconGlyph, MATERIAL_ICONS } from '../../kit/icon-glyph';
@@ -14,19 +13,19 @@ export function ShareButton() {
   const appConfig = useAppConfig();
   const icon = useAppBarIconTheme();
   return (
-    <Tooltip title="Share">
-      <IconButton
-        aria-label="Share"
-        color="inherit"
-        sx={{ p: 1 }}
-        onClick={(event) => {
-          shareApp(appConfig, { origin: event.currentTarget }).catch((error: unknown) =>
-            print(errorText(error)),
-          );
-        }}
-      >
-        <Glyph glyph={SHARE_GLYPH} size={icon.size} color={icon.color} />
-      </IconButton>
-    </Tooltip>
+    // The browser's own tooltip: the themed one would put a positioning library in the start chunk.
+    <IconButton
+      aria-label="Share"
+      title="Share"
+      color="inherit"
+      sx={{ p: 1 }}
+      onClick={(event) => {
+        shareApp(appConfig, { origin: event.currentTarget }).catch((error: unknown) =>
+          print(errorText(error)),
+        );
+      }}
+    >
+      <Glyph glyph={SHARE_GLYPH} size={icon.size} color={icon.color} />
+    </IconButton>
   );
 }
