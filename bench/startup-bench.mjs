@@ -53,6 +53,8 @@ async function serve() {
  * Inside the page: waits for the dashboard's grid, then for every card image to be decoded,
  * then for the next frame to be painted. Resolves with milliseconds since navigation start.
  */
+// Runs in the page, where these are defined.
+/* global requestAnimationFrame, document, getComputedStyle, Image */
 function cardsPainted() {
   const frame = () => new Promise((r) => requestAnimationFrame(() => r()));
   const grid = () => document.querySelector('[data-scroll-view="dashboard"] [role="list"]');
