@@ -116,17 +116,6 @@ async function measureParsers(page, path) {
   );
 }
 
-/**
- * Page-load figures (longest main-thread task while the podcast page loads its feed, time from
- * PodcastLoaded to the first rows painted, rows in the DOM) belong with the podcast page: extend
- * here, against the app build in dist/, serving `feeds` (path -> body) to it with page.route,
- * and return rows shaped `{ feed, figure, value }`. `base` serves only this benchmark's bundle.
- */
-async function measurePageLoad({ browser, base, feeds }) {
-  void [browser, base, feeds];
-  return [];
-}
-
 function printTable(rows) {
   const header = [
     'feed',
@@ -183,8 +172,6 @@ async function main() {
       `Median of ${RUNS} runs after ${WARM_UPS} warm-ups, headless Chromium ${browser.version()}:\n`,
     );
     printTable(rows);
-    const pageRows = await measurePageLoad({ browser, base, feeds });
-    for (const r of pageRows) console.log(`${r.feed}: ${r.figure} ${r.value}`);
   } finally {
     await browser.close();
     server.close();

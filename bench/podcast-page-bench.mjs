@@ -1,0 +1,209 @@
+// Podcast page load in headless Chromium, against the app build in dist/ with the corpus'
+// largest feed (4 MB, 2,065 episodes) routed in at the configured feed address: the longest
+// main-thread task while the page opens and loads the feed, the time from PodcastLoaded to the
+// first rows painted, and the rows in the DOM. Prints figures; never fails on a number.
+// Run: npx vite build && node bench/podcast-page-bench.mjs
+import { existsSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
+import { createServer } from 'node:http';
+import { dirname, extname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium, devices } from '@playwright/test';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const dist = resolve(here, '../dist');
+const corpusFeed = resolve(here, '../../shared/feeds-corpus/pi-desiringgod-2065ep.xml');
+const identity = resolve(here, '../src/config/generated/identity.ts');
+const RUNS = 7;
+const LOADED_MARK = 'podcast-loaded';
+const PAINTED_MARK = 'podcast-rows-painted';
+
+const TYPES = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.xml': 'application/xml',
+  '.jpg': 'image/jpeg',
+  '.png': 'image/png',
+  '.svg': 'image/svg+xml',
+  '.woff2': 'font/woff2',
+  '.mp3': 'audio/mpeg',
+};
+
+/** Serves dist/ on 127.0.0.1 (Cache Storage needs a secure context). */
+async function serveDist() {
+  const server = createServer(async (req, res) => {
+    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    const file = resolve(dist, '.' + (path.endsWith('/') ? path + 'index.html' : path));
+    if (!file.startsWith(dist) || !existsSync(file)) {
+      res.writeHead(404).end();
+      return;
+    }
+    res
+      .writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' })
+      .end(await readFile(file));
+  });
+  await new Promise((r) => server.listen(0, '127.0.0.1', r));
+  return { server, base: `http://127.0.0.1:${server.address().port}` };
+}
+
+/** A feed shaped like the corpus one, for machines without the corpus. */
+function generateFeed(episodes) {
+  const items = [];
+  for (let i = 0; i < episodes; i++) {
+    items.push(
+      `<item><title>Episode ${i}</title><description>&lt;p&gt;Notes of episode ${i} &amp;amp; more.&lt;/p&gt;</description>` +
+        `<pubDate>Mon, 01 Jan 2024 09:00:00 +0000</pubDate>` +
+        `<enclosure url="https://media.test/${i}.mp3" length="1" type="audio/mpeg"/></item>`,
+    );
+  }
+  return `<?xml version="1.0" encoding="UTF-8"?><rss version="2.0"><channel><title>Generated</title>${items.join('')}</channel></rss>`;
+}
+
+// Installed before the app loads: every long task (50 ms and more), and a heartbeat whose
+// largest gap bounds the longest task below that threshold as well.
+function installProbes() {
+  const probe = { longTasks: [], gaps: [], beating: false };
+  Object.defineProperty(globalThis, '__pageBench', { value: probe });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) probe.longTasks.push({ start: e.startTime, ms: e.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  const channel = new MessageChannel();
+  let last = 0;
+  channel.port1.onmessage = () => {
+    if (!probe.beating) return;
+    const now = performance.now();
+    probe.gaps.push({ start: last, ms: now - last });
+    last = now;
+    channel.port2.postMessage(0);
+  };
+  probe.startBeat = () => {
+    probe.beating = true;
+    last = performance.now();
+    channel.port2.postMessage(0);
+  };
+  probe.stopBeat = () => {
+    probe.beating = false;
+  };
+}
+
+async function measureOnce(browser, base, feed, podcastTitle) {
+  const context = await browser.newContext({ ...devices['Pixel 7'] });
+  try {
+    const page = await context.newPage();
+    page.on('pageerror', (e) => console.error('page error:', e.message));
+    await page.addInitScript(installProbes);
+    await page.route('**/sample_podcast/feed.xml', (route) =>
+      route.fulfill({ body: feed, contentType: 'application/rss+xml' }),
+    );
+    // No network here: pictures and other hosts fail at once.
+    await page.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) =>
+      route.abort('internetdisconnected'),
+    );
+    await page.goto(base + '/');
+    const card = page.getByRole('button', { name: podcastTitle });
+    await card.waitFor();
+    // Let start-up settle so its own tasks are not counted.
+    await page.waitForTimeout(500);
+    const opened = await page.evaluate(() => {
+      globalThis.__pageBench.startBeat();
+      return performance.now();
+    });
+    await card.click();
+    await page.waitForFunction(
+      (mark) => performance.getEntriesByName(mark).length > 0,
+      PAINTED_MARK,
+      { timeout: 30_000 },
+    );
+    // A moment more, so a task right after the first paint is seen too.
+    await page.waitForTimeout(300);
+    return await page.evaluate(
+      ({ opened, loadedMark, paintedMark }) => {
+        const probe = globalThis.__pageBench;
+        probe.stopBeat();
+        const loaded = performance.getEntriesByName(loadedMark)[0].startTime;
+        const painted = performance.getEntriesByName(paintedMark)[0].startTime;
+        const since = (entries) => entries.filter((e) => e.start >= opened);
+        const longest = (entries) => Math.max(0, ...since(entries).map((e) => e.ms));
+        const list = globalThis.document.querySelector('[role="list"][aria-label="Episodes"]');
+        return {
+          openToLoaded: loaded - opened,
+          loadedToPainted: painted - loaded,
+          longTasks: since(probe.longTasks).length,
+          longestLongTask: longest(probe.longTasks),
+          longestGap: longest(probe.gaps),
+          rows: list ? list.querySelectorAll('[role="listitem"]').length : 0,
+          episodes: list ? Number(list.firstElementChild?.getAttribute('aria-setsize') ?? 0) : 0,
+          viewportRows: Math.ceil(globalThis.innerHeight / 100),
+        };
+      },
+      { opened, loadedMark: LOADED_MARK, paintedMark: PAINTED_MARK },
+    );
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+async function main() {
+  if (!existsSync(join(dist, 'index.html'))) {
+    console.log('No app build in dist/: run `npx vite build` first.');
+    process.exitCode = 1;
+    return;
+  }
+  const podcastTitle = /PODCAST_TITLE = '([^']+)'/.exec(await readFile(identity, 'utf8'))?.[1];
+  if (!podcastTitle) throw new Error(`No PODCAST_TITLE in ${identity}`);
+  let feed;
+  let feedName;
+  if (existsSync(corpusFeed)) {
+    feed = await readFile(corpusFeed);
+    feedName = 'pi-desiringgod-2065ep.xml';
+  } else {
+    feed = generateFeed(2065);
+    feedName = 'generated, 2,065 episodes';
+    console.log(`Corpus feed not found (${corpusFeed}): using a generated feed.`);
+  }
+  const { server, base } = await serveDist();
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+  });
+  try {
+    const runs = [];
+    for (let i = 0; i < RUNS; i++) runs.push(await measureOnce(browser, base, feed, podcastTitle));
+    const col = (key) => runs.map((r) => r[key]);
+    const fmt = (key) =>
+      `${median(col(key)).toFixed(1)} ms (max ${Math.max(...col(key)).toFixed(1)})`;
+    console.log(
+      `Podcast page load, ${feedName} (${(feed.length / 1e6).toFixed(1)} MB, ${runs[0].episodes} episodes),` +
+        ` headless Chromium ${browser.version()}, Pixel 7 viewport, median of ${RUNS} cold visits:\n`,
+    );
+    const longTasks = col('longTasks');
+    const rows = [
+      ['longest main-thread task (heartbeat gap)', fmt('longestGap')],
+      [
+        'tasks over 50 ms (longtask entries)',
+        Math.max(...longTasks) === 0
+          ? 'none'
+          : `${median(longTasks)} per visit (max ${Math.max(...longTasks)}; longest ${Math.max(...col('longestLongTask')).toFixed(0)} ms)`,
+      ],
+      ['card tap to PodcastLoaded', fmt('openToLoaded')],
+      ['PodcastLoaded to first rows painted', fmt('loadedToPainted')],
+      [
+        'rows in the DOM',
+        `${median(col('rows'))} (max ${Math.max(...col('rows'))}; ${runs[0].viewportRows} fit one screen)`,
+      ],
+    ];
+    const width = Math.max(...rows.map((r) => r[0].length));
+    for (const [name, value] of rows) console.log(`${name.padEnd(width)}  ${value}`);
+    console.log(
+      '\nTargets: no task over 50 ms; first rows within 100 ms of the state; a few screens of rows.',
+    );
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}
+
+await main();
