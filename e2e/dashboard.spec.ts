@@ -47,9 +47,8 @@ async function openSearch(page: Page): Promise<Locator> {
   const dashboard = await openApp(page);
   await page.keyboard.press('/');
   const field = visiblePage(page).getByRole('textbox', { name: 'Search' });
-  await expect(field).toBeVisible();
-  await field.click();
-  await field.pressSequentially('lessons');
+  await expect(field).toBeFocused();
+  await page.keyboard.type('lessons');
   return dashboard;
 }
 

@@ -13,7 +13,7 @@ function fade(shown: boolean) {
     opacity: shown ? 1 : 0,
     visibility: shown ? 'visible' : 'hidden',
     // Hidden only once faded out.
-    transition: `opacity ${CROSS_FADE_MS}ms ease-in-out, visibility 0s linear ${
+    transition: `opacity ${CROSS_FADE_MS}ms linear, visibility 0s linear ${
       shown ? '0s' : `${CROSS_FADE_MS}ms`
     }`,
   } as const;
