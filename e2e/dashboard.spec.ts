@@ -193,9 +193,7 @@ test.describe('dashboard', () => {
     await expect(dashboard.locator('input[aria-label="Search"]')).toHaveValue('');
   });
 
-  // Browser back at the first route leaves the document: the navigator keeps no history entry
-  // below it, so the search box's back guard is never asked there (the hardware back button is).
-  test.fixme('a back press with the search open closes it and stays on the dashboard', async ({
+  test('a back press with the search open closes it and stays on the dashboard', async ({
     page,
   }) => {
     const dashboard = await openSearch(page);
@@ -203,5 +201,6 @@ test.describe('dashboard', () => {
     await expect(dashboard.getByText('No matches found')).toBeHidden();
     await expect(tiles(dashboard).first()).toBeVisible();
     expect(await topRouteName(page)).toBe(DASHBOARD_ROUTE);
+    expect(page.url()).toMatch(/^http:\/\/127\.0\.0\.1/);
   });
 });

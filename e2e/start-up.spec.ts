@@ -1,11 +1,11 @@
 import { expect, test } from '@playwright/test';
 
-test('the app starts on the dashboard route, named after the app, in American English', async ({
+test('the app starts on the dashboard route, titled with its page name, in American English', async ({
   page,
 }) => {
   await page.goto('/');
   await expect(page.locator('[data-route="/dashboard_1655134568_6c2180858b"]')).toBeVisible();
-  await expect(page).toHaveTitle('Daily Reflections');
+  await expect(page).toHaveTitle('Dashboard page');
   await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
   await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
 });

@@ -297,6 +297,81 @@ describe('browser back', () => {
   });
 });
 
+describe('browser back with a guard that holds back', () => {
+  function Holding({ calls }: { calls: string[] }) {
+    const [open, setOpen] = useState(true);
+    usePopGuard(
+      () => {
+        calls.push(open ? 'closed' : 'left');
+        if (!open) return true;
+        setOpen(false);
+        return false;
+      },
+      { holdsBack: open },
+    );
+    return (
+      <button type="button" onClick={() => setOpen((o) => !o)}>
+        {open ? 'open' : 'shut'}
+      </button>
+    );
+  }
+
+  const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
+
+  it('reaches the guard of the first route and keeps the page in the document', async () => {
+    const calls: string[] = [];
+    mount({ routes: { ...table, '/home': () => <Holding calls={calls} /> } });
+    await settle();
+    act(() => window.history.back());
+    await waitFor(() => expect(calls).toEqual(['closed']));
+    expect(screen.getByRole('button', { name: 'shut' })).toBeInTheDocument();
+  });
+
+  it('gives its entry back when the guard stops holding without a back press', async () => {
+    const calls: string[] = [];
+    const { navigator } = mount();
+    act(() => void navigator().push({ name: '/h', build: () => <Holding calls={calls} /> }));
+    await settle();
+    fireEvent.click(screen.getByRole('button', { name: 'open' }));
+    await settle();
+    // One press now leaves the route: the hold entry is gone with the hold.
+    act(() => window.history.back());
+    await waitFor(() => expect(document.querySelector('[data-route="/h"]')).toBeNull());
+    expect(calls).toEqual(['left']);
+  });
+
+  it('walks back past a covering route to the held one, then closes, then leaves', async () => {
+    const calls: string[] = [];
+    const { navigator } = mount();
+    act(() => void navigator().push({ name: '/h', build: () => <Holding calls={calls} /> }));
+    await settle();
+    act(() => void navigator().pushNamed('/about'));
+    await settle();
+    act(() => window.history.back());
+    await waitFor(() => expect(document.querySelector('[data-route="/about"]')).toBeNull());
+    expect(calls).toEqual([]);
+    act(() => window.history.back());
+    await waitFor(() => expect(calls).toEqual(['closed']));
+    expect(routeBox('/h')).toBeInTheDocument();
+    await settle();
+    act(() => window.history.back());
+    await waitFor(() => expect(document.querySelector('[data-route="/h"]')).toBeNull());
+  });
+
+  it('pops a held route from code together with its hold entry', async () => {
+    const calls: string[] = [];
+    const { navigator } = mount();
+    act(() => void navigator().pushNamed('/podcast'));
+    act(() => void navigator().push({ name: '/h', build: () => <Holding calls={calls} /> }));
+    await settle();
+    act(() => navigator().pop());
+    await settle();
+    act(() => window.history.back());
+    await waitFor(() => expect(document.querySelector('[data-route="/podcast"]')).toBeNull());
+    expect(routeBox('/home')).toBeInTheDocument();
+  });
+});
+
 describe('hardware back button', () => {
   it('pops the top route on a device', async () => {
     const back = fakeBackButton('android');

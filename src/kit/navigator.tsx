@@ -36,6 +36,10 @@ interface StackEntry {
   readonly resolve: (result: unknown) => void;
   /** In registration order; asked last first. */
   readonly guards: PopGuard[];
+  /** Guards that will keep the route on the next back press (an open search, an open menu). */
+  holds: number;
+  /** A history entry above the route's own is in place for those guards. */
+  holdEntry: boolean;
 }
 
 type BackOutcome = 'popped' | 'refused' | 'nothing';
@@ -43,21 +47,23 @@ type PopSource = 'code' | 'history';
 
 const HISTORY_MARK = '__navigatorDepth';
 const HISTORY_HOST = '__navigatorHost';
+const HISTORY_HOLD = '__navigatorHold';
 
 interface HistoryMark {
   readonly [HISTORY_HOST]: string;
   readonly [HISTORY_MARK]: number;
+  readonly [HISTORY_HOLD]?: true;
 }
 
 let nextRouteId = 1;
 let nextHostKey = 1;
 
-function readMark(state: unknown, hostKey: string): number | null {
+function readMark(state: unknown, hostKey: string): { depth: number; hold: boolean } | null {
   if (typeof state !== 'object' || state === null) return null;
   const mark = state as Partial<HistoryMark>;
   if (mark[HISTORY_HOST] !== hostKey) return null;
   const depth = mark[HISTORY_MARK];
-  return typeof depth === 'number' ? depth : null;
+  return typeof depth === 'number' ? { depth, hold: mark[HISTORY_HOLD] === true } : null;
 }
 
 interface BackButtonPort {
@@ -131,6 +137,8 @@ class NavigatorController implements NavigatorApi {
     }
     this.attached = true;
     window.addEventListener('popstate', this.onPopState);
+    // Views hold back in their own effects, which run before the host's.
+    this.syncHoldEntry();
     const port = backButtonPort();
     const unsubscribe = port?.lifecycle.onBackButton(() => {
       void this.enqueueBack(async () => {
@@ -181,6 +189,35 @@ class NavigatorController implements NavigatorApi {
     };
   }
 
+  /**
+   * A guard that will keep its route on the next back press asks for a
+   * history entry of its own, so the browser's back button reaches it even
+   * on the first route. Returns the release.
+   */
+  holdBack(entry: StackEntry): () => void {
+    entry.holds += 1;
+    this.syncHoldEntry();
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      entry.holds -= 1;
+      this.syncHoldEntry();
+    };
+  }
+
+  private syncHoldEntry(): void {
+    if (!this.attached || this.ownTraversals > 0 || this.deferredPushes > 0) return;
+    const top = this.top();
+    if (top.holds > 0 && !top.holdEntry) {
+      top.holdEntry = true;
+      window.history.pushState(this.mark(this.stack.length - 1, true), '');
+    } else if (top.holds === 0 && top.holdEntry) {
+      top.holdEntry = false;
+      this.historyBack();
+    }
+  }
+
   /** Observers learn of the initial route as a push with nothing below it, once. */
   private announceInitialRoute(): void {
     if (this.announced) return;
@@ -210,7 +247,7 @@ class NavigatorController implements NavigatorApi {
       build: spec.build,
       popped,
     };
-    return { route, resolve, guards: [] };
+    return { route, resolve, guards: [], holds: 0, holdEntry: false };
   }
 
   private top(): StackEntry {
@@ -224,7 +261,11 @@ class NavigatorController implements NavigatorApi {
     const entry = this.top();
     this.stack = this.stack.slice(0, -1);
     const revealed = this.top();
-    if (source === 'code') this.historyBack();
+    if (source === 'code') {
+      if (entry.holdEntry) this.historyBack();
+      this.historyBack();
+    }
+    entry.holdEntry = false;
     this.emitChange();
     for (const observer of this.observers) observer.didPop?.(entry.route, revealed.route);
     entry.resolve(result);
@@ -249,8 +290,9 @@ class NavigatorController implements NavigatorApi {
     return run;
   }
 
-  private mark(depth: number): HistoryMark {
-    return { [HISTORY_HOST]: this.hostKey, [HISTORY_MARK]: depth };
+  private mark(depth: number, hold = false): HistoryMark {
+    const mark: HistoryMark = { [HISTORY_HOST]: this.hostKey, [HISTORY_MARK]: depth };
+    return hold ? { ...mark, [HISTORY_HOLD]: true } : mark;
   }
 
   private historyForward(): void {
@@ -299,13 +341,26 @@ class NavigatorController implements NavigatorApi {
   private readonly onPopState = (event: PopStateEvent): void => {
     if (this.ownTraversals > 0) {
       this.ownTraversals -= 1;
-      if (this.ownTraversals === 0) this.pushDeferredEntries();
+      if (this.ownTraversals === 0) {
+        this.pushDeferredEntries();
+        this.syncHoldEntry();
+      }
       return;
     }
-    const target = readMark(event.state, this.hostKey);
-    if (target === null) return;
+    const mark = readMark(event.state, this.hostKey);
+    if (mark === null) return;
+    const target = mark.depth;
     void this.enqueueBack(async () => {
       const depth = this.stack.length - 1;
+      const top = this.top();
+      if (target === depth && top.holdEntry && !mark.hold) {
+        // Back from the hold entry: the guards answer, as for any back press.
+        top.holdEntry = false;
+        await this.handleBack('code');
+        this.syncHoldEntry();
+        return;
+      }
+      if (target === depth) return;
       if (target > depth) {
         // Forward to a route that was popped: it can't be rebuilt, so step back again.
         this.ownTraversals += 1;
@@ -316,8 +371,14 @@ class NavigatorController implements NavigatorApi {
       while (steps > 0 && (await this.handleBack('history')) === 'popped') steps -= 1;
       // The browser already left the entries of routes that stayed: put them back.
       for (let d = target + 1; d < this.stack.length; d++) {
+        const entry = this.stack[d];
+        if (entry) entry.holdEntry = false;
         window.history.pushState(this.mark(d), '');
       }
+      const landed = this.stack[target];
+      if (landed && landed !== this.top()) landed.holdEntry = landed.holdEntry && mark.hold;
+      else if (landed) landed.holdEntry = mark.hold;
+      this.syncHoldEntry();
     });
   };
 
@@ -329,6 +390,7 @@ class NavigatorController implements NavigatorApi {
 interface RouteScope {
   readonly route: Route;
   readonly addGuard: (guard: PopGuard) => () => void;
+  readonly holdBack: () => () => void;
 }
 
 const NavigatorContext = createContext<NavigatorController | null>(null);
@@ -386,6 +448,7 @@ const RouteView = memo(function RouteView({
   const [scope] = useState<RouteScope>(() => ({
     route: entry.route,
     addGuard: (guard) => controller.addGuard(entry, guard),
+    holdBack: () => controller.holdBack(entry),
   }));
   const { route } = entry;
   const keep = !hidden || route.maintainState !== false;
@@ -426,9 +489,11 @@ export function useCurrentRoute(): Route {
 /**
  * Registers a back guard on the calling view's route while it is mounted.
  * A back press on that route asks its guards, last registered first; the
- * first to answer false keeps the route.
+ * first to answer false keeps the route. `holdsBack` says the guard will keep
+ * the route on the next press (an open search): the browser then gets a
+ * history entry for it, so its back button reaches the guard on any route.
  */
-export function usePopGuard(guard: PopGuard): void {
+export function usePopGuard(guard: PopGuard, options?: { holdsBack?: boolean }): void {
   const scope = useContext(RouteContext);
   if (!scope) throw new Error('No route above this view');
   const latest = useRef(guard);
@@ -436,4 +501,6 @@ export function usePopGuard(guard: PopGuard): void {
     latest.current = guard;
   });
   useEffect(() => scope.addGuard(() => latest.current()), [scope]);
+  const holds = options?.holdsBack === true;
+  useEffect(() => (holds ? scope.holdBack() : undefined), [scope, holds]);
 }

@@ -44,11 +44,14 @@ export function OverflowMenuButton({
   const close = () => setPlacement(null);
 
   // A back press while the menu is open closes the menu only.
-  usePopGuard(() => {
-    if (!open) return true;
-    close();
-    return false;
-  });
+  usePopGuard(
+    () => {
+      if (!open) return true;
+      close();
+      return false;
+    },
+    { holdsBack: open },
+  );
 
   return (
     <>

@@ -38,7 +38,9 @@ export function SearchFieldBox({
   const state = useCubitState(holder);
   const lastBuilt = useRef<SearchBarState>(state);
   lastBuilt.current = state;
-  usePopGuard(() => onSearchFieldBack(holder, lastBuilt.current));
+  usePopGuard(() => onSearchFieldBack(holder, lastBuilt.current), {
+    holdsBack: state instanceof SearchBarOpen,
+  });
   const box = useRef<HTMLDivElement>(null);
   useOpenSearchShortcut(holder, box);
 
