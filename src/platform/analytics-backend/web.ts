@@ -10,7 +10,20 @@ export interface FirebaseAnalyticsSdk {
   logScreenView(analytics: Analytics, screenName: string): void;
 }
 
+/** Resolves once the page has loaded and the browser is idle, so the SDK never competes with the first frames. */
+function afterPageLoad(): Promise<void> {
+  return new Promise((resolve) => {
+    const idle = () =>
+      typeof requestIdleCallback === 'function'
+        ? requestIdleCallback(() => resolve(), { timeout: 2000 })
+        : setTimeout(resolve, 0);
+    if (typeof document === 'undefined' || document.readyState === 'complete') idle();
+    else window.addEventListener('load', idle, { once: true });
+  });
+}
+
 export async function loadFirebaseAnalyticsSdk(): Promise<FirebaseAnalyticsSdk> {
+  await afterPageLoad();
   const [app, analytics] = await Promise.all([
     import('firebase/app'),
     import('firebase/analytics'),

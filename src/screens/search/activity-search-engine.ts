@@ -1,4 +1,3 @@
-import Fuse from 'fuse.js';
 import type { ActivityConfig } from '../../config/activity-config';
 import type { AppConfig } from '../../config/app-config';
 import { createValueToken } from '../../kit/cubit-react';
@@ -26,6 +25,8 @@ export async function searchActivities(
   if (byKey.size === 0) return [];
 
   const keys = [...byKey.keys()];
+  // Loaded on the first search that has candidates: most apps configure no keywords.
+  const { default: Fuse } = await import('fuse.js');
   const hits = new Fuse(keys, { threshold: 0.3 }).search(query);
   const found: ActivityConfig[] = [];
   for (const hit of hits) {
