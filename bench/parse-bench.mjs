@@ -3,12 +3,12 @@
 // Prints figures; never fails on a number.  Run: node bench/parse-bench.mjs
 import { existsSync } from 'node:fs';
 import { mkdtemp, readFile, rm } from 'node:fs/promises';
-import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
-import { dirname, extname, join, resolve } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { build } from 'vite';
+import { serveStatic } from './static-server.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const corpusFeed = resolve(here, '../../shared/feeds-corpus/pi-desiringgod-2065ep.xml');
@@ -57,30 +57,6 @@ async function bundlePage() {
     worker: { format: 'es' },
   });
   return outDir;
-}
-
-const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.xml': 'application/xml' };
-
-/** Serves the bundle and the feeds on 127.0.0.1 (Cache Storage needs a secure context). */
-async function serve(outDir, feeds) {
-  const server = createServer(async (req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    const feed = feeds.get(path);
-    if (feed !== undefined) {
-      res.writeHead(200, { 'content-type': 'application/xml' }).end(feed);
-      return;
-    }
-    const file = resolve(outDir, '.' + (path === '/' ? '/parse-bench.html' : path));
-    if (!file.startsWith(outDir) || !existsSync(file)) {
-      res.writeHead(404).end();
-      return;
-    }
-    res
-      .writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' })
-      .end(await readFile(file));
-  });
-  await new Promise((r) => server.listen(0, '127.0.0.1', r));
-  return { server, base: `http://127.0.0.1:${server.address().port}` };
 }
 
 /** Median milliseconds of each parser on the feed at `path`, measured inside the page. */
@@ -157,7 +133,7 @@ async function main() {
   cases.push({ feed: 'generated 10 MB', path: '/feeds/generated-10mb.xml' });
 
   const outDir = await bundlePage();
-  const { server, base } = await serve(outDir, feeds);
+  const { server, base } = await serveStatic(outDir, { index: 'parse-bench.html', extra: feeds });
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
   });

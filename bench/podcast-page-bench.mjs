@@ -5,10 +5,10 @@
 // Run: npx vite build && node bench/podcast-page-bench.mjs
 import { existsSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
-import { createServer } from 'node:http';
-import { dirname, extname, join, resolve } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, devices } from '@playwright/test';
+import { serveStatic } from './static-server.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const dist = resolve(here, '../dist');
@@ -17,36 +17,6 @@ const identity = resolve(here, '../src/config/generated/identity.ts');
 const RUNS = 7;
 const LOADED_MARK = 'podcast-loaded';
 const PAINTED_MARK = 'podcast-rows-painted';
-
-const TYPES = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.xml': 'application/xml',
-  '.jpg': 'image/jpeg',
-  '.png': 'image/png',
-  '.svg': 'image/svg+xml',
-  '.woff2': 'font/woff2',
-  '.mp3': 'audio/mpeg',
-};
-
-/** Serves dist/ on 127.0.0.1 (Cache Storage needs a secure context). */
-async function serveDist() {
-  const server = createServer(async (req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    const file = resolve(dist, '.' + (path.endsWith('/') ? path + 'index.html' : path));
-    if (!file.startsWith(dist) || !existsSync(file)) {
-      res.writeHead(404).end();
-      return;
-    }
-    res
-      .writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' })
-      .end(await readFile(file));
-  });
-  await new Promise((r) => server.listen(0, '127.0.0.1', r));
-  return { server, base: `http://127.0.0.1:${server.address().port}` };
-}
 
 /** A feed shaped like the corpus one, for machines without the corpus. */
 function generateFeed(episodes) {
@@ -165,7 +135,7 @@ async function main() {
     feedName = 'generated, 2,065 episodes';
     console.log(`Corpus feed not found (${corpusFeed}): using a generated feed.`);
   }
-  const { server, base } = await serveDist();
+  const { server, base } = await serveStatic(dist);
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
   });

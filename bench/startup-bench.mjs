@@ -3,12 +3,12 @@
 // gzipped size of the JavaScript the start route loads. Prints figures; never fails on a number.
 // Run after a build: npx vite build && node bench/startup-bench.mjs
 import { existsSync } from 'node:fs';
-import { readFile } from 'node:fs/promises';
-import { createServer } from 'node:http';
-import { dirname, extname, join, resolve } from 'node:path';
+
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium, devices } from '@playwright/test';
+import { serveStatic } from './static-server.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const dist = resolve(process.env.BENCH_DIST ?? resolve(here, '../dist'));
@@ -16,38 +16,6 @@ const RUNS = 7;
 const CPU_SLOWDOWN = 4;
 const BUDGET_MS = 1500;
 const BUDGET_KB = 200;
-
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.map': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.xml': 'application/xml',
-  '.mp3': 'audio/mpeg',
-};
-
-/** Serves dist/ on 127.0.0.1, as `vite preview` would, without compression. */
-async function serve() {
-  const server = createServer(async (req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    const file = resolve(dist, '.' + (path === '/' ? '/index.html' : path));
-    if (!file.startsWith(dist) || !existsSync(file)) {
-      res.writeHead(404).end();
-      return;
-    }
-    res
-      .writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' })
-      .end(await readFile(file));
-  });
-  await new Promise((r) => server.listen(0, '127.0.0.1', r));
-  return { server, base: `http://127.0.0.1:${server.address().port}` };
-}
 
 /**
  * Inside the page: waits for the dashboard's grid, then for every card image to be decoded,
@@ -115,7 +83,7 @@ async function main() {
     console.log('No build in dist/: run `npx vite build` first.');
     process.exit(1);
   }
-  const { server, base } = await serve();
+  const { server, base } = await serveStatic(dist);
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
   });

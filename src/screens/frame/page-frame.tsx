@@ -1,27 +1,20 @@
 import Box from '@mui/material/Box';
-import { ThemeProvider, useTheme } from '@mui/material/styles';
-import { type ReactNode, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useMemo } from 'react';
 import { useAppConfig } from '../../app/app-config-context';
 import type { ActivityConfig } from '../../config/activity-config';
 import type { AppBarMenuItem } from '../../config/app-bar-menu-item';
 import { ABOUT_ROUTE } from '../../config/generated/routes';
 import { CubitProvider, useCubit, ValueProvider } from '../../kit/cubit-react';
-import { useNavigator } from '../../kit/navigator';
-import { toMuiTheme } from '../../kit/theme';
 import type { ThemeRecord } from '../../kit/theme-record';
 import { aboutMenuItem } from '../app-bar/about-menu-item';
 import { appBarElevationFor } from '../app-bar/app-bar-elevation';
 import { appBarStylesOf } from '../app-bar/app-bar-styles';
 import { PageAppBar } from '../app-bar/page-app-bar';
-import { PageDrawerHost } from '../drawer/page-drawer-host';
-import { ActivitySearchEngine, ActivitySearchEngineToken } from '../search/activity-search-engine';
+import { ActivitySearchEngineToken } from '../search/activity-search-engine';
 import { pageSearchCallback } from '../search/page-search-callback';
 import { SearchCubit, SearchCubitToken } from '../search/search-cubit';
-import { buildBackgroundDecoration } from './background-decoration';
-import { buildBannerSlot } from './banner-slot';
 import { GamificationSlot } from './gamification-slot';
-import { usePageTitle } from './page-title';
-import { useRatingCheckAfterEveryBuild } from './rating-check';
+import { PageShell } from './page-shell';
 import { SearchCrossFade } from './search-cross-fade';
 
 export interface PageFrameProps {
@@ -41,40 +34,20 @@ export function pageMenuItems(config: ActivityConfig): readonly AppBarMenuItem[]
  * the bottom and the gamification slot over the page.
  */
 export function PageFrame({ config, body }: PageFrameProps) {
-  const appConfig = useAppConfig();
-  const navigator = useNavigator();
-  useRatingCheckAfterEveryBuild({ navigator });
-
-  const record = config.theme ?? appConfig.appTheme;
-  const theme = toMuiTheme(record, useTheme().direction);
-  // One engine for the page's whole life: the providers below keep the first they get.
-  const [engine] = useState(() => new ActivitySearchEngine());
-  const drawer = config.navigationMode === 'drawer' ? appConfig.drawer : null;
-  const frame = useRef<HTMLDivElement>(null);
-  usePageTitle(config.pageName, frame);
-
   return (
-    <ThemeProvider theme={theme}>
-      <Box
-        ref={frame}
-        style={buildBackgroundDecoration(config.background, record.colorScheme.background)}
-        sx={{ display: 'flex', flexDirection: 'column', height: '100%', color: 'text.primary' }}
-      >
-        <PageDrawerHost drawer={drawer}>
-          <Box sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
-            <CubitProvider token={SearchCubitToken} create={() => new SearchCubit(engine)}>
-              <ValueProvider token={ActivitySearchEngineToken} value={engine}>
-                <FrameColumn config={config} record={record} body={body} />
-              </ValueProvider>
-            </CubitProvider>
-            <GamificationSlot route={config.route} />
-          </Box>
-          <Box data-page-bottom="" sx={{ flex: 'none', display: 'flex', flexDirection: 'column' }}>
-            {buildBannerSlot(config)}
-          </Box>
-        </PageDrawerHost>
-      </Box>
-    </ThemeProvider>
+    <PageShell
+      config={config}
+      content={(engine, record) => (
+        <Box sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
+          <CubitProvider token={SearchCubitToken} create={() => new SearchCubit(engine)}>
+            <ValueProvider token={ActivitySearchEngineToken} value={engine}>
+              <FrameColumn config={config} record={record} body={body} />
+            </ValueProvider>
+          </CubitProvider>
+          <GamificationSlot route={config.route} />
+        </Box>
+      )}
+    />
   );
 }
 

@@ -1,0 +1,57 @@
+import Box from '@mui/material/Box';
+import { ThemeProvider, useTheme } from '@mui/material/styles';
+import { type ReactNode, useRef, useState } from 'react';
+import { useAppConfig } from '../../app/app-config-context';
+import type { ActivityConfig } from '../../config/activity-config';
+import { useNavigator } from '../../kit/navigator';
+import { toMuiTheme } from '../../kit/theme';
+import type { ThemeRecord } from '../../kit/theme-record';
+import { PageDrawerHost } from '../drawer/page-drawer-host';
+import { ActivitySearchEngine } from '../search/activity-search-engine';
+import { buildBackgroundDecoration } from './background-decoration';
+import { buildBannerSlot } from './banner-slot';
+import { usePageTitle } from './page-title';
+import { useRatingCheckAfterEveryBuild } from './rating-check';
+
+/**
+ * What every page lays out the same way, the page frame and the dashboard
+ * alike: the rating check after each build, the theme, the page's search
+ * engine, the background, the drawer, the banner slot at the bottom and the
+ * page title. `content` fills the space above the banner slot.
+ */
+export function PageShell({
+  config,
+  content,
+}: {
+  config: ActivityConfig;
+  content: (engine: ActivitySearchEngine, record: ThemeRecord) => ReactNode;
+}) {
+  const appConfig = useAppConfig();
+  const navigator = useNavigator();
+  useRatingCheckAfterEveryBuild({ navigator });
+
+  const record = config.theme ?? appConfig.appTheme;
+  const theme = toMuiTheme(record, useTheme().direction);
+  // One engine for the page's whole life: the providers below keep the first they get.
+  const [engine] = useState(() => new ActivitySearchEngine());
+  const drawer = config.navigationMode === 'drawer' ? appConfig.drawer : null;
+  const page = useRef<HTMLDivElement>(null);
+  usePageTitle(config.pageName, page);
+
+  return (
+    <ThemeProvider theme={theme}>
+      <Box
+        ref={page}
+        style={buildBackgroundDecoration(config.background, record.colorScheme.background)}
+        sx={{ display: 'flex', flexDirection: 'column', height: '100%', color: 'text.primary' }}
+      >
+        <PageDrawerHost drawer={drawer}>
+          {content(engine, record)}
+          <Box data-page-bottom="" sx={{ flex: 'none', display: 'flex', flexDirection: 'column' }}>
+            {buildBannerSlot(config)}
+          </Box>
+        </PageDrawerHost>
+      </Box>
+    </ThemeProvider>
+  );
+}
