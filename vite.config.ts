@@ -8,6 +8,8 @@ export default defineConfig({
     outDir: 'dist',
     target: 'es2022',
     sourcemap: true,
+    // The start chunk's budget is kept in gzipped bytes by the start-up benchmark.
+    chunkSizeWarningLimit: 600,
   },
   worker: {
     format: 'es',
