@@ -31,16 +31,16 @@ export function allDescendants(parent: XmlParent | null | undefined, name: strin
 }
 
 /**
- * Visits every element below `parent` in document order (pre-order) until
- * `visit` answers true.
+ * Visits the items below `roots` depth first, in document order, until
+ * `visit` answers true; `below` gives an item's own items.
  */
-export function walkDescendants(
-  parent: XmlParent | null | undefined,
-  visit: (el: XmlElement) => boolean,
+function walkInOrder<T>(
+  roots: readonly T[],
+  below: (item: T) => readonly T[] | null,
+  visit: (item: T) => boolean,
 ): void {
-  if (!parent) return;
-  // A stack of (children, next index) pairs keeps document order without recursion.
-  const lists: (readonly XmlElement[])[] = [parent.children];
+  // A stack of (list, next index) pairs keeps document order without recursion.
+  const lists: (readonly T[])[] = [roots];
   const indexes: number[] = [0];
   while (lists.length > 0) {
     const top = lists.length - 1;
@@ -52,13 +52,26 @@ export function walkDescendants(
       continue;
     }
     indexes[top] = i + 1;
-    const el = list[i]!;
-    if (visit(el)) return;
-    if (el.children.length > 0) {
-      lists.push(el.children);
+    const item = list[i]!;
+    if (visit(item)) return;
+    const inner = below(item);
+    if (inner && inner.length > 0) {
+      lists.push(inner);
       indexes.push(0);
     }
   }
+}
+
+/**
+ * Visits every element below `parent` in document order (pre-order) until
+ * `visit` answers true.
+ */
+export function walkDescendants(
+  parent: XmlParent | null | undefined,
+  visit: (el: XmlElement) => boolean,
+): void {
+  if (!parent) return;
+  walkInOrder<XmlElement>(parent.children, (el) => el.children, visit);
 }
 
 /** All text and CDATA inside the element, at any depth, in document order, untrimmed. */
@@ -69,25 +82,14 @@ export function textOf(el: XmlElement): string {
     return (nodes as readonly string[]).join('');
   }
   let text = '';
-  const lists: (readonly (XmlElement | string)[])[] = [nodes];
-  const indexes: number[] = [0];
-  while (lists.length > 0) {
-    const top = lists.length - 1;
-    const list = lists[top]!;
-    const i = indexes[top]!;
-    if (i >= list.length) {
-      lists.pop();
-      indexes.pop();
-      continue;
-    }
-    indexes[top] = i + 1;
-    const node = list[i]!;
-    if (typeof node === 'string') text += node;
-    else if (node.nodes.length > 0) {
-      lists.push(node.nodes);
-      indexes.push(0);
-    }
-  }
+  walkInOrder<XmlElement | string>(
+    nodes,
+    (node) => (typeof node === 'string' ? null : node.nodes),
+    (node) => {
+      if (typeof node === 'string') text += node;
+      return false;
+    },
+  );
   return text;
 }
 
