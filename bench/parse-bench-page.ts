@@ -1,6 +1,6 @@
 // The page side of parse-bench.mjs: the parsers under test, bundled by Vite as the app bundles them.
 import { parseRssFeed } from 'feedsmith';
-import { parseXmlDocument } from '../src/platform/xml-reader/saxes-reader';
+import { parseXmlDocument } from '../src/podcast/xml-reader/saxes-reader';
 import { getPodcastFeedClient } from '../src/podcast/podcast-feed-client';
 import { parsePodcastFeed } from '../src/podcast/rss-feed-parser';
 

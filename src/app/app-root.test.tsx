@@ -14,6 +14,7 @@ import { PodcastActivityConfig } from '../config/podcast-activity-config';
 import { PodcastRegistration } from '../config/podcast-registration';
 import { useCubit } from '../kit/cubit-react';
 import type { NavigatorApi } from '../kit/navigator-types';
+import type { PlatformName } from '../platform/device/types';
 import { installFakePlatformForTests } from '../platform/fake-platform';
 import type { ActivityPages } from './activity-pages';
 import { AppConfigProvider, useAppConfig } from './app-config-context';
@@ -51,9 +52,17 @@ afterEach(() => {
 });
 
 function mountRoot(
-  options: { locales?: readonly string[]; extensions?: RootExtensions; appConfig?: AppConfig } = {},
+  options: {
+    locales?: readonly string[];
+    extensions?: RootExtensions;
+    appConfig?: AppConfig;
+    platform?: PlatformName;
+  } = {},
 ) {
-  const platform = installFakePlatformForTests({ locales: options.locales ?? ['en-US'] });
+  const platform = installFakePlatformForTests({
+    locales: options.locales ?? ['en-US'],
+    ...(options.platform ? { platform: options.platform } : {}),
+  });
   const appConfig = options.appConfig ?? buildAppConfig();
   let navigator: NavigatorApi | null = null;
   const extensions: RootExtensions = {
@@ -90,6 +99,20 @@ describe('AppRoot', () => {
     expect(seenConfigs.length).toBeGreaterThan(0);
     expect(seenConfigs.every((seen) => seen === appConfig)).toBe(true);
   });
+
+  it.each([
+    { platform: 'android' as const, exits: 1 },
+    { platform: 'ios' as const, exits: 1 },
+    { platform: 'web' as const, exits: 0 },
+  ])(
+    'a hardware back press on the start route on $platform leaves the app $exits time(s)',
+    async ({ platform, exits }) => {
+      const { fakes } = mountRoot({ platform });
+      act(() => fakes.lifecycle.pressBack());
+      await act(() => new Promise((r) => setTimeout(r, 0)));
+      expect(fakes.lifecycle.exitCount).toBe(exits);
+    },
+  );
 
   it('names the document after the app', () => {
     const { appConfig } = mountRoot();

@@ -5,7 +5,7 @@ import { ActivePlayerCubit, ActivePlayerCubitToken } from '../audio_utilities/ac
 import type { AppConfig } from '../config/app-config';
 import { CubitProvider, useCubit } from '../kit/cubit-react';
 import { DirectionStyleCache } from '../kit/direction-cache';
-import { NavigatorHost } from '../kit/navigator';
+import { type HardwareBackButton, NavigatorHost } from '../kit/navigator';
 import type { NavigatorApi } from '../kit/navigator-types';
 import { toMuiTheme } from '../kit/theme';
 import { platformServices } from '../platform/platform';
@@ -102,6 +102,8 @@ function AppView({
     [activePlayerCubit, appConfig.registrations],
   );
 
+  const hardwareBack = useMemo(() => deviceBackButton(), []);
+
   // Before the pages' own effects, which may name the page.
   useLayoutEffect(() => {
     document.title = appConfig.appTitle;
@@ -121,8 +123,20 @@ function AppView({
           initialRoute={appConfig.startRoute}
           observers={observers}
           navigatorRef={navigatorRef}
+          hardwareBack={hardwareBack}
         />
       </ThemeProvider>
     </DirectionStyleCache>
   );
+}
+
+/** The device's back button; the web has none (its back is the browser's history). */
+function deviceBackButton(): HardwareBackButton | undefined {
+  const services = platformServices();
+  if (services.platform === 'web') return undefined;
+  const { lifecycle } = services;
+  return {
+    onPress: (listener) => lifecycle.onBackButton(listener),
+    exitApp: () => lifecycle.exitApp(),
+  };
 }

@@ -1,9 +1,13 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createRef, useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { PlatformName } from '../platform/device/types';
-import { installFakePlatformForTests } from '../platform/fake-platform';
-import { NavigatorHost, type RouteTable, useCurrentRoute, usePopGuard } from './navigator';
+import {
+  type HardwareBackButton,
+  NavigatorHost,
+  type RouteTable,
+  useCurrentRoute,
+  usePopGuard,
+} from './navigator';
 import type { NavigatorApi, NavigatorObserver, Route } from './navigator-types';
 
 function Counter({ label }: { label: string }) {
@@ -45,7 +49,13 @@ function recordingObserver(log: string[]): NavigatorObserver {
   };
 }
 
-function mount(options: { observers?: NavigatorObserver[]; routes?: RouteTable } = {}) {
+function mount(
+  options: {
+    observers?: NavigatorObserver[];
+    routes?: RouteTable;
+    hardwareBack?: HardwareBackButton;
+  } = {},
+) {
   const ref = createRef<NavigatorApi>();
   const view = render(
     <NavigatorHost
@@ -53,6 +63,7 @@ function mount(options: { observers?: NavigatorObserver[]; routes?: RouteTable }
       initialRoute="/home"
       observers={options.observers ?? []}
       navigatorRef={ref}
+      hardwareBack={options.hardwareBack}
     />,
   );
   const navigator = () => {
@@ -68,9 +79,22 @@ function routeBox(name: string): HTMLElement {
   return box;
 }
 
-function fakeBackButton(platform: PlatformName) {
-  const { lifecycle } = installFakePlatformForTests({ platform }).fakes;
-  return { press: () => lifecycle.pressBack(), exits: () => lifecycle.exitCount };
+function fakeBackButton() {
+  const listeners = new Set<() => void>();
+  let exits = 0;
+  const button: HardwareBackButton = {
+    onPress: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    exitApp: () => void exits++,
+  };
+  return {
+    button,
+    press: () => listeners.forEach((l) => l()),
+    exits: () => exits,
+    listeners: () => listeners.size,
+  };
 }
 
 afterEach(() => {
@@ -374,35 +398,39 @@ describe('browser back with a guard that holds back', () => {
 
 describe('hardware back button', () => {
   it('pops the top route on a device', async () => {
-    const back = fakeBackButton('android');
-    const { navigator } = mount();
+    const back = fakeBackButton();
+    const { navigator } = mount({ hardwareBack: back.button });
     act(() => void navigator().pushNamed('/about'));
     act(() => back.press());
     await waitFor(() => expect(document.querySelector('[data-route="/about"]')).toBeNull());
     expect(back.exits()).toBe(0);
   });
 
-  it.each([
-    { platform: 'android' as const, exits: true },
-    { platform: 'ios' as const, exits: true },
-    { platform: 'web' as const, exits: false },
-  ])('with nothing to pop on $platform exits: $exits', async ({ platform, exits }) => {
-    const back = fakeBackButton(platform);
-    mount();
+  it('with nothing to pop exits the app once', async () => {
+    const back = fakeBackButton();
+    mount({ hardwareBack: back.button });
     act(() => back.press());
-    await waitFor(() => expect(back.exits()).toBe(exits ? 1 : 0));
+    await waitFor(() => expect(back.exits()).toBe(1));
     await act(() => new Promise((r) => setTimeout(r, 0)));
-    expect(back.exits()).toBe(exits ? 1 : 0);
+    expect(back.exits()).toBe(1);
+  });
+
+  it('stops listening when the host goes', () => {
+    const back = fakeBackButton();
+    const { unmount } = mount({ hardwareBack: back.button });
+    expect(back.listeners()).toBe(1);
+    unmount();
+    expect(back.listeners()).toBe(0);
   });
 
   it('does not exit when a guard of the first route refuses', async () => {
-    const back = fakeBackButton('android');
+    const back = fakeBackButton();
     const calls: string[] = [];
     const routes: RouteTable = {
       ...table,
       '/home': () => <Guarded answers={[true, false]} calls={calls} />,
     };
-    mount({ routes });
+    mount({ routes, hardwareBack: back.button });
     act(() => back.press());
     await waitFor(() => expect(calls).toEqual(['second']));
     await act(() => new Promise((r) => setTimeout(r, 0)));

@@ -10,9 +10,6 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import type { AppLifecycle } from '../platform/lifecycle/types';
-import type { PlatformName } from '../platform/device/types';
-import { platformServices } from '../platform/platform';
 import type { NavigatorApi, NavigatorObserver, Route, RouteSpec } from './navigator-types';
 
 /** Named routes: route name to the builder of its page. */
@@ -29,6 +26,16 @@ export interface NavigatorHostProps {
   readonly onUnknownRoute?: (name: string) => ReactNode;
   /** Receives the navigator's operations, for code outside the host (the app's navigator key). */
   readonly navigatorRef?: Ref<NavigatorApi | null>;
+  /** The device's back button; hosts without one (the web, component tests) leave it out. */
+  readonly hardwareBack?: HardwareBackButton;
+}
+
+/** A back button outside the page, and what leaving the app means where it is. */
+export interface HardwareBackButton {
+  /** Subscribes to presses; returns the unsubscribe function. */
+  onPress(listener: () => void): () => void;
+  /** Called when a press finds nothing to pop. */
+  exitApp(): void;
 }
 
 interface StackEntry {
@@ -66,21 +73,6 @@ function readMark(state: unknown, hostKey: string): { depth: number; hold: boole
   return typeof depth === 'number' ? { depth, hold: mark[HISTORY_HOLD] === true } : null;
 }
 
-interface BackButtonPort {
-  readonly lifecycle: AppLifecycle;
-  readonly platform: PlatformName;
-}
-
-function backButtonPort(): BackButtonPort | null {
-  try {
-    const services = platformServices();
-    return { lifecycle: services.lifecycle, platform: services.platform };
-  } catch {
-    // Hosts rendered without a platform (component tests) have no hardware back button.
-    return null;
-  }
-}
-
 /**
  * The stack behind a `NavigatorHost`. The browser's session history holds one
  * entry per route so its back button walks the stack; pops from code take the
@@ -92,6 +84,7 @@ class NavigatorController implements NavigatorApi {
   private routes: RouteTable;
   private observers: readonly NavigatorObserver[] = [];
   private onUnknownRoute: ((name: string) => ReactNode) | undefined;
+  private readonly hardwareBack: HardwareBackButton | undefined;
   private announced = false;
   private historyStarted = false;
   private readonly hostKey = `navigator-${nextHostKey++}`;
@@ -108,6 +101,7 @@ class NavigatorController implements NavigatorApi {
   constructor(props: NavigatorHostProps) {
     this.routes = props.routes;
     this.onUnknownRoute = props.onUnknownRoute;
+    this.hardwareBack = props.hardwareBack;
     this.stack = [
       this.createEntry({ name: props.initialRoute, build: this.builderFor(props.initialRoute) }),
     ];
@@ -139,11 +133,11 @@ class NavigatorController implements NavigatorApi {
     window.addEventListener('popstate', this.onPopState);
     // Views hold back in their own effects, which run before the host's.
     this.syncHoldEntry();
-    const port = backButtonPort();
-    const unsubscribe = port?.lifecycle.onBackButton(() => {
+    const back = this.hardwareBack;
+    const unsubscribe = back?.onPress(() => {
       void this.enqueueBack(async () => {
         const outcome = await this.handleBack('code');
-        if (outcome === 'nothing' && port.platform !== 'web') port.lifecycle.exitApp();
+        if (outcome === 'nothing') back.exitApp();
       });
     });
     return () => {

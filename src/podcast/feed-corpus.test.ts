@@ -4,8 +4,8 @@ import { fileURLToPath } from 'node:url';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { setDebugPrint, setDevLogSink } from '../kit/logging';
 import { FakeDownloadCache } from '../platform/download-cache/fake';
-import { parseXmlDocument } from '../platform/xml-reader/saxes-reader';
-import type { XmlDocument, XmlElement } from '../platform/xml-reader/types';
+import { parseXmlDocument } from './xml-reader/saxes-reader';
+import type { XmlDocument, XmlElement } from './xml-reader/types';
 import { decodeFeedText } from './feed-text-decoder';
 import {
   LOAD_ERROR,

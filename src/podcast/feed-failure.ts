@@ -1,5 +1,5 @@
 import { HttpStatusFailure, SocketFailure, TimeoutFailure } from '../platform/download-cache/types';
-import { XmlFormatError } from '../platform/xml-reader/types';
+import { XmlFormatError } from './xml-reader/types';
 import { FeedDecodeError } from './feed-text-decoder';
 import { FeedFormatError } from './rss-feed-parser';
 

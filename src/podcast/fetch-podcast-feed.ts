@@ -1,7 +1,7 @@
 import { devLog } from '../kit/logging';
 import type { DownloadCache } from '../platform/download-cache/types';
 import { SocketFailure } from '../platform/download-cache/types';
-import { parseXmlDocument } from '../platform/xml-reader/saxes-reader';
+import { parseXmlDocument } from './xml-reader/saxes-reader';
 import { decodeFeedText } from './feed-text-decoder';
 import type { Podcast } from './podcast';
 import { parsePodcastFeed } from './rss-feed-parser';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setDebugPrint, setDevLogSink } from '../kit/logging';
 import { FakeDownloadCache } from '../platform/download-cache/fake';
 import { HttpStatusFailure, SocketFailure, TimeoutFailure } from '../platform/download-cache/types';
-import { XmlFormatError } from '../platform/xml-reader/types';
+import { XmlFormatError } from './xml-reader/types';
 import { Enclosure } from './enclosure';
 import { FeedDecodeError } from './feed-text-decoder';
 import { Podcast } from './podcast';

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setDebugPrint } from '../kit/logging';
-import { parseXmlDocument } from '../platform/xml-reader/saxes-reader';
+import { parseXmlDocument } from './xml-reader/saxes-reader';
 import type { Podcast } from './podcast';
 import type { PodcastEpisode } from './podcast-episode';
 import { FeedFormatError, parsePodcastFeed } from './rss-feed-parser';

@@ -1,12 +1,6 @@
 import { debugPrint, errorText } from '../kit/logging';
-import type { XmlDocument, XmlElement } from '../platform/xml-reader/types';
-import {
-  attr,
-  child,
-  descendant,
-  textOf,
-  walkDescendants,
-} from '../platform/xml-reader/xml-queries';
+import type { XmlDocument, XmlElement } from './xml-reader/types';
+import { attr, child, descendant, textOf, walkDescendants } from './xml-reader/xml-queries';
 import { Enclosure } from './enclosure';
 import { Podcast } from './podcast';
 import { PodcastEpisode } from './podcast-episode';

@@ -2,7 +2,7 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { parseXmlDocument } from '../platform/xml-reader/saxes-reader';
+import { parseXmlDocument } from './xml-reader/saxes-reader';
 import { decodeFeedText } from './feed-text-decoder';
 import { parsePodcastFeed } from './rss-feed-parser';
 

@@ -3,12 +3,12 @@ import { describe, expect, it, vi } from 'vitest';
 import { AboutActivityConfig } from '../../config/about-activity-config';
 import { aboutActivity } from '../../config/generated/activities';
 import { installFakePlatformForTests } from '../../platform/fake-platform';
-import { renderInTestApp } from '../dashboard/render-in-test-app';
+import { renderPage } from '../frame/render-page';
 import { AboutPage } from './about-page';
 
 describe('AboutPage', () => {
   it('shows the version line, the title, the developer, the description and the links', () => {
-    const { appConfig } = renderInTestApp(() => <AboutPage config={aboutActivity()} />);
+    const { appConfig } = renderPage(() => <AboutPage config={aboutActivity()} />);
     const config = aboutActivity();
     expect(screen.getByText('VERSION 2.51.0 / 1.0.0')).toBeVisible();
     expect(screen.getByRole('heading', { name: appConfig.appTitle })).toBeVisible();
@@ -23,7 +23,7 @@ describe('AboutPage', () => {
 
   it("opens the developer's page outside the app", async () => {
     const { fakes } = installFakePlatformForTests();
-    renderInTestApp(() => <AboutPage config={aboutActivity()} />);
+    renderPage(() => <AboutPage config={aboutActivity()} />);
     fireEvent.click(screen.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }));
     await waitFor(() =>
       expect(fakes.urlLauncher.launched).toEqual([aboutActivity().developerPageUrl]),
@@ -32,14 +32,14 @@ describe('AboutPage', () => {
 
   it('opens the privacy-policy page for the configured address', async () => {
     const build = vi.fn(() => <p>policy page</p>);
-    renderInTestApp(() => <AboutPage config={aboutActivity()} buildPrivacyPolicyPage={build} />);
+    renderPage(() => <AboutPage config={aboutActivity()} buildPrivacyPolicyPage={build} />);
     fireEvent.click(screen.getByRole('button', { name: 'Terms & Conditions' }));
     expect(await screen.findByText('policy page')).toBeInTheDocument();
     expect(build).toHaveBeenCalledWith(aboutActivity().privacyPolicyUrl, aboutActivity());
   });
 
   it('gives the placeholder policy page a back button under the about title', async () => {
-    const { navigator } = renderInTestApp(() => <AboutPage config={aboutActivity()} />);
+    const { navigator } = renderPage(() => <AboutPage config={aboutActivity()} />);
     fireEvent.click(screen.getByRole('button', { name: 'Terms & Conditions' }));
     expect(await screen.findByText(aboutActivity().privacyPolicyUrl)).toBeInTheDocument();
     expect(navigator().canPop()).toBe(true);
@@ -51,7 +51,7 @@ describe('AboutPage', () => {
     ['with a background, a 45 % black layer', 'downloaded_assets/x.jpg', 'rgba(0, 0, 0, 0.45)'],
   ])('%s', (_case, background, colour) => {
     const config = new AboutActivityConfig({ ...aboutActivity(), background });
-    const { container } = renderInTestApp(() => <AboutPage config={config} />);
+    const { container } = renderPage(() => <AboutPage config={config} />);
     const layer = container.querySelector<HTMLElement>('[data-about-layer]');
     expect(layer && getComputedStyle(layer).backgroundColor).toBe(colour);
   });

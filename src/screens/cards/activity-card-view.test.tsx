@@ -4,7 +4,7 @@ import { getNavigationService } from '../../app/navigation-service';
 import { podcastCard } from '../../config/generated/dashboard-items';
 import { PODCAST_ROUTE } from '../../config/generated/routes';
 import { currentFakePlatform } from '../../platform/fake-platform';
-import { renderInTestApp } from '../dashboard/render-in-test-app';
+import { renderPage } from '../frame/render-page';
 import { ActivityCardView } from './activity-card-view';
 
 describe('ActivityCardView', () => {
@@ -17,7 +17,7 @@ describe('ActivityCardView', () => {
       },
       onNavigated: () => {},
     });
-    renderInTestApp(() => <ActivityCardView card={podcastCard()} />);
+    renderPage(() => <ActivityCardView card={podcastCard()} />);
     fireEvent.click(screen.getByRole('button', { name: podcastCard().title }));
     expect(await screen.findByText(`route ${PODCAST_ROUTE}`)).toBeInTheDocument();
     expect(asked).toEqual([PODCAST_ROUTE]);

@@ -4,7 +4,7 @@ import { DashboardCard } from '../../config/dashboard-card';
 import { EdgeInsets } from '../../config/edge-insets';
 import { imageCard } from '../../config/generated/dashboard-items';
 import { CardShape, TextStyleRecord } from '../../kit/theme-record';
-import { renderInTestApp } from '../dashboard/render-in-test-app';
+import { renderPage } from '../frame/render-page';
 import { DashboardCardView } from './dashboard-card-view';
 
 function card(titleStyle: TextStyleRecord | null) {
@@ -23,7 +23,7 @@ function card(titleStyle: TextStyleRecord | null) {
 
 describe('DashboardCardView', () => {
   it('paints its image as a cover image resolved against the document base', () => {
-    renderInTestApp(() => <DashboardCardView card={card(null)} onTap={() => {}} />);
+    renderPage(() => <DashboardCardView card={card(null)} onTap={() => {}} />);
     const surface = screen.getByRole('button', { name: 'Lessons' });
     expect(surface.style.backgroundSize).toBe('cover');
     expect(surface.style.backgroundRepeat).toBe('no-repeat');
@@ -40,13 +40,13 @@ describe('DashboardCardView', () => {
     ],
     ["the theme's style in a scheme colour without one", null, 'rgb(255, 255, 255)'],
   ])('draws the title in %s', (_case, style, colour) => {
-    renderInTestApp(() => <DashboardCardView card={card(style)} />);
+    renderPage(() => <DashboardCardView card={card(style)} />);
     expect(getComputedStyle(screen.getByText('Lessons')).color).toBe(colour);
   });
 
   it('runs its tap action, and the image card has none', () => {
     const onTap = vi.fn();
-    renderInTestApp(() => (
+    renderPage(() => (
       <>
         <DashboardCardView card={card(null)} onTap={onTap} />
         <DashboardCardView card={imageCard()} />

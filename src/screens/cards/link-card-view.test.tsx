@@ -3,13 +3,13 @@ import { describe, expect, it } from 'vitest';
 import { rateLinkCard } from '../../config/generated/dashboard-items';
 import { setPrintSink } from '../../kit/logging';
 import { installFakePlatformForTests } from '../../platform/fake-platform';
-import { renderInTestApp } from '../dashboard/render-in-test-app';
+import { renderPage } from '../frame/render-page';
 import { LinkCardView } from './link-card-view';
 
 describe('LinkCardView', () => {
   it('hands its address to the system launcher', async () => {
     const { fakes } = installFakePlatformForTests({ canLaunch: true });
-    renderInTestApp(() => <LinkCardView card={rateLinkCard()} />);
+    renderPage(() => <LinkCardView card={rateLinkCard()} />);
     fireEvent.click(screen.getByRole('button', { name: rateLinkCard().title }));
     await waitFor(() => expect(fakes.urlLauncher.launched).toEqual([rateLinkCard().url]));
   });
@@ -18,7 +18,7 @@ describe('LinkCardView', () => {
     const { fakes } = installFakePlatformForTests({ canLaunch: false });
     const printed: string[] = [];
     setPrintSink((message) => printed.push(message));
-    renderInTestApp(() => <LinkCardView card={rateLinkCard()} />);
+    renderPage(() => <LinkCardView card={rateLinkCard()} />);
     fireEvent.click(screen.getByRole('button', { name: rateLinkCard().title }));
     await waitFor(() => expect(printed).toEqual([`Error: Could not launch ${rateLinkCard().url}`]));
     expect(fakes.urlLauncher.launched).toEqual([]);

@@ -1,14 +1,14 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { nativeAdCard } from '../../config/generated/dashboard-items';
-import { renderInTestApp } from '../dashboard/render-in-test-app';
+import { renderPage } from '../frame/render-page';
 import { NativeAdCardView } from './native-ad-card-view';
 import { NativeAdFailedListener } from './native-ad-failed-notification';
 import { NativeAdSlotProvider } from './native-ad-slot-renderer';
 
 describe('NativeAdCardView', () => {
   it('is an empty frame while no ads are drawn', () => {
-    const { container } = renderInTestApp(() => <NativeAdCardView card={nativeAdCard()} />);
+    const { container } = renderPage(() => <NativeAdCardView card={nativeAdCard()} />);
     const frame = container.querySelector(`[data-native-ad-card="${nativeAdCard().key}"]`);
     expect(frame).not.toBeNull();
     expect(frame?.childElementCount).toBe(0);
@@ -18,7 +18,7 @@ describe('NativeAdCardView', () => {
     const outer = vi.fn();
     const inner = vi.fn();
     let fail = () => {};
-    renderInTestApp(() => (
+    renderPage(() => (
       <NativeAdFailedListener onNativeAdFailed={outer}>
         <NativeAdFailedListener onNativeAdFailed={inner}>
           <NativeAdSlotProvider

@@ -6,7 +6,7 @@ import type { PlatformName } from '../../platform/device/types';
 import { installFakePlatformForTests } from '../../platform/fake-platform';
 import { setRatingPromptCheck } from '../frame/rating-check';
 import { DashboardPage } from './dashboard-page';
-import { renderInTestApp } from './render-in-test-app';
+import { renderPage } from '../frame/render-page';
 
 function toolbarButtons(): string[] {
   const header = screen.getByRole('banner');
@@ -21,13 +21,13 @@ describe('DashboardPage', () => {
     ['ios', ['About']],
   ])('on %s shows the app bar icons %j and no leading button', (platform, buttons) => {
     installFakePlatformForTests({ platform });
-    renderInTestApp(() => <DashboardPage config={dashboardActivity()} />);
+    renderPage(() => <DashboardPage config={dashboardActivity()} />);
     expect(toolbarButtons()).toEqual(buttons);
     expect(within(screen.getByRole('banner')).getByText(dashboardActivity().title)).toBeVisible();
   });
 
   it('shows every dashboard item and names the document "Dashboard page"', () => {
-    renderInTestApp(() => <DashboardPage config={dashboardActivity()} />);
+    renderPage(() => <DashboardPage config={dashboardActivity()} />);
     expect(within(screen.getByRole('list')).getAllByRole('listitem')).toHaveLength(8);
     expect(document.title).toBe('Dashboard page');
   });
@@ -41,7 +41,7 @@ describe('DashboardPage', () => {
       rebuild = () => setBuilds((n) => n + 1);
       return <DashboardPage config={dashboardActivity()} />;
     }
-    renderInTestApp(() => <Host />);
+    renderPage(() => <Host />);
     await waitFor(() => expect(check).toHaveBeenCalledTimes(1));
     act(() => rebuild());
     await waitFor(() => expect(check).toHaveBeenCalledTimes(2));

@@ -7,7 +7,7 @@ import { NativeAdCard } from '../../config/native-ad-card';
 import { resolveDashboardItems } from '../../config/resolve-dashboard-items';
 import { DashboardItemView } from '../cards/dashboard-item-view';
 import { NativeAdSlotProvider } from '../cards/native-ad-slot-renderer';
-import { renderInTestApp } from './render-in-test-app';
+import { renderPage } from '../frame/render-page';
 import { StaggeredCardGrid } from './staggered-card-grid';
 
 const label = (item: DashboardItem) => ('key' in item ? item.key : item.title);
@@ -25,7 +25,7 @@ describe('StaggeredCardGrid', () => {
     const appConfig = buildAppConfig();
     const items = resolveDashboardItems(dashboardActivity(), appConfig);
     let fail = () => {};
-    renderInTestApp(
+    renderPage(
       () => (
         <NativeAdSlotProvider
           render={(_card, onFailed) => {
