@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+import { folderImports } from './eslint-rules/folder-imports.js';
 
 export default tseslint.config(
   { ignores: ['dist', 'android', 'ios', 'node_modules', 'test-results', 'playwright-report'] },
@@ -12,8 +13,9 @@ export default tseslint.config(
     languageOptions: {
       globals: { ...globals.browser, ...globals.node },
     },
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { 'react-hooks': reactHooks, local: { rules: { 'folder-imports': folderImports } } },
     rules: {
+      'local/folder-imports': 'error',
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/consistent-type-imports': 'error',
@@ -24,7 +26,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['bench/**/*.mjs', '.ci/**/*.mjs'],
+    files: ['bench/**/*.mjs', '.ci/**/*.mjs', 'eslint-rules/**/*.js'],
     languageOptions: { globals: { ...globals.node } },
   },
 );

@@ -1,11 +1,12 @@
 import { lazy, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { initAds } from './ads/init-ads';
 import type { ActivityPages } from './app/activity-pages';
 import { createAppState } from './app/app-state';
-import { PendingPage } from './app/pending-page';
 import { runAppStartup } from './app/start-up';
 import { buildAppConfig } from './config/generated/build-app-config';
 import './kit/fonts';
+import type { FeatureProvider } from './kit/slot';
 import { SAMPLE_FIREBASE_OPTIONS } from './platform/analytics-backend/sample-firebase-options';
 import { installPlatform } from './platform/platform';
 import { selectPlatform } from './platform/select-platform';
@@ -16,8 +17,21 @@ const pages: ActivityPages = {
   dashboard: DashboardPage,
   // Its own chunk: the feed page and its list are loaded when first opened.
   podcast: lazy(() => import('./podcast/podcast-page').then((m) => ({ default: m.PodcastPage }))),
-  webView: PendingPage,
 };
+
+/**
+ * Every feature's provider, one line per slot. A slot with no line keeps its
+ * harmless default; a feature whose code is large provides a lazily loaded view,
+ * so the start chunk does not grow.
+ */
+const features: readonly FeatureProvider[] = [
+  // banner strip (screens/frame/banner-slot): empty until the ads
+  // native-ad card (screens/cards/native-ad-slot): empty frame until the ads
+  // promotion overlay (screens/frame/promotion-overlay-slot): nothing until the promotion
+  // rating check (screens/frame/rating-check): asks nothing until the rate-the-app prompt
+  // player page (podcast/player-page-slot): the episode's texts until playback
+  // web view page (app/web-view-page-slot): the archive's name until the web pages
+];
 
 function mountRoot(root: ReactNode): void {
   const container = document.getElementById('root');
@@ -30,7 +44,12 @@ async function main(): Promise<void> {
   installPlatform(selectPlatform({ firebaseOptions: SAMPLE_FIREBASE_OPTIONS }));
   const appState = createAppState();
   const appConfig = buildAppConfig();
-  await runAppStartup(appConfig, appState, { mount: mountRoot, pages });
+  await runAppStartup(appConfig, appState, {
+    mount: mountRoot,
+    pages,
+    initAds,
+    rootExtensions: { providers: features },
+  });
 }
 
 void main();

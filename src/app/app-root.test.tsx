@@ -41,7 +41,6 @@ const pages: ActivityPages = {
   about: TestPage,
   dashboard: TestPage,
   podcast: lazy(async () => ({ default: TestPage })),
-  webView: TestPage,
 };
 
 afterEach(() => {
@@ -224,7 +223,6 @@ describe('activity screens', () => {
     about: TitlePage,
     dashboard: TitlePage,
     podcast: lazy(async () => ({ default: TitlePage })),
-    webView: TitlePage,
   };
 
   function renderScreen(appConfig: AppConfig, registration: PodcastRegistration) {

@@ -6,6 +6,7 @@ import type { AppConfig } from '../config/app-config';
 import { CubitProvider, useCubit } from '../kit/cubit-react';
 import { DirectionStyleCache } from '../kit/direction-cache';
 import { type HardwareBackButton, NavigatorHost } from '../kit/navigator';
+import type { FeatureProvider } from '../kit/slot';
 import type { NavigatorApi } from '../kit/navigator-types';
 import { toMuiTheme } from '../kit/theme';
 import { platformServices } from '../platform/platform';
@@ -34,7 +35,7 @@ export interface RootContext {
  */
 export interface RootExtensions {
   readonly onRootInit?: readonly ((root: RootContext) => void | (() => void))[];
-  readonly providers?: readonly ((children: ReactNode) => ReactNode)[];
+  readonly providers?: readonly FeatureProvider[];
 }
 
 export interface AppRootProps {

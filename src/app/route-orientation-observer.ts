@@ -1,7 +1,3 @@
-import {
-  copyActivePlayerState,
-  STOPPED_PLAYER_OWNER,
-} from '../audio_utilities/active-player-state';
 import type { ActivePlayerCubit } from '../audio_utilities/active-player-cubit';
 import type { NavigatorObserver, Route } from '../kit/navigator-types';
 import type { DeviceOrientation } from '../platform/orientation/types';
@@ -29,9 +25,7 @@ export function applyRouteOrientation(cubit: ActivePlayerCubit, routeName: strin
       portrait ? PORTRAIT_ONLY : ALL_ORIENTATIONS,
     );
   }
-  const state = cubit.state;
-  // Any other owner is emitted unchanged, which the holder skips as equal.
-  cubit.emit(state.owner === STOPPED_PLAYER_OWNER ? copyActivePlayerState(state, '') : state);
+  cubit.releaseStoppedOwner();
 }
 
 /** Allowed screen orientations per route, on every push and pop. */

@@ -8,6 +8,7 @@ import { WebViewActivityConfig } from '../config/web-view-activity-config';
 import type { RouteTable } from '../kit/navigator';
 import type { ActivityPages } from './activity-pages';
 import { useAppConfig } from './app-config-context';
+import { type WebViewPage, WebViewPageSlot } from './web-view-page-slot';
 
 /** Every registration's route to its activity page; a later registration of a route replaces an earlier one. */
 export function buildRouteTable(
@@ -37,7 +38,10 @@ export function ActivityScreen({
   const appConfig = useAppConfig();
   const route = registration.config.route;
   const found = appConfig.registrations.find((r) => r.config.route === route) ?? registration;
-  return <Suspense fallback={null}>{activityPage(registration, found.config, pages)}</Suspense>;
+  const webView = WebViewPageSlot.use();
+  return (
+    <Suspense fallback={null}>{activityPage(registration, found.config, pages, webView)}</Suspense>
+  );
 }
 
 type ConfigClass<C> = abstract new (...args: never[]) => C;
@@ -59,6 +63,7 @@ function activityPage(
   registration: ActivityRegistration,
   found: ActivityConfig,
   pages: ActivityPages,
+  WebView: WebViewPage,
 ): ReactNode {
   switch (registration.kind) {
     case 'about':
@@ -68,6 +73,6 @@ function activityPage(
     case 'podcast':
       return <pages.podcast config={configOf(PodcastActivityConfig, found, registration)} />;
     case 'webView':
-      return <pages.webView config={configOf(WebViewActivityConfig, found, registration)} />;
+      return <WebView config={configOf(WebViewActivityConfig, found, registration)} />;
   }
 }

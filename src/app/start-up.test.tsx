@@ -20,7 +20,6 @@ const pages: ActivityPages = {
   about: TestPage,
   dashboard: TestPage,
   podcast: TestPage,
-  webView: TestPage,
 };
 
 function deferred() {

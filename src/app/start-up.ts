@@ -1,6 +1,5 @@
 import { createElement } from 'react';
 import type { ReactNode } from 'react';
-import { initAds } from '../ads/init-ads';
 import type { AppConfig } from '../config/app-config';
 import { devLog, errorText, setDebugPrint } from '../kit/logging';
 import type {
@@ -21,7 +20,7 @@ export interface StartupDeps {
   readonly mount: (root: ReactNode) => void;
   readonly pages: ActivityPages;
   readonly rootExtensions?: RootExtensions;
-  /** Ads start-up; the first frame waits for it. */
+  /** Ads start-up; the first frame waits for it. Without one the app starts at once. */
   readonly initAds?: (appConfig: AppConfig) => Promise<void>;
 }
 
@@ -49,7 +48,7 @@ export async function runAppStartup(
 
 /** Starts ads start-up and launches the app when it has finished; returns at once. */
 export function startAdsThenApp(appConfig: AppConfig, appState: AppState, deps: StartupDeps): void {
-  const startAds = deps.initAds ?? initAds;
+  const startAds = deps.initAds ?? (() => Promise.resolve());
   startAds(appConfig).then(
     () => launchApp(appConfig, appState, deps),
     (error: unknown) => {

@@ -21,6 +21,18 @@ describe('ActivePlayerCubit', () => {
     setActivePlayer(cubit, 'stopped');
     expect(owners).toEqual(['/podcast_1', 'stopped']);
   });
+
+  it.each([
+    { owner: 'stopped', after: '' },
+    { owner: '/podcast_1', after: '/podcast_1' },
+    { owner: '', after: '' },
+  ])('releasing a stopped owner turns $owner into "$after"', ({ owner, after }) => {
+    const cubit = new ActivePlayerCubit(new ActivePlayerState(owner));
+    const owners = recordStates(cubit);
+    cubit.releaseStoppedOwner();
+    expect(cubit.state.owner).toBe(after);
+    expect(owners).toEqual(owner === after ? [] : [after]);
+  });
 });
 
 describe('copyActivePlayerState', () => {

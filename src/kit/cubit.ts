@@ -26,7 +26,8 @@ export class Cubit<S> {
     return this.closedFlag;
   }
 
-  emit(state: S): void {
+  /** Only the holder itself emits; callers use its named operations. */
+  protected emit(state: S): void {
     if (this.closedFlag) throw new Error('Cannot emit new states after calling close');
     if (valueEquals(state, this.state)) return;
     this.subject.next(state);

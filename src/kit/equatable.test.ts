@@ -30,15 +30,22 @@ describe('value equality', () => {
   });
 });
 
+/** A holder whose one operation emits what it is given. */
+class PointCubit extends Cubit<Point> {
+  moveTo(point: Point): void {
+    this.emit(point);
+  }
+}
+
 describe('Cubit', () => {
   it('skips a state equal to the current one and throws after close', async () => {
-    const cubit = new Cubit(new Point(0, 0));
+    const cubit = new PointCubit(new Point(0, 0));
     const seen: Point[] = [];
     cubit.listen((s) => seen.push(s));
-    cubit.emit(new Point(0, 0));
-    cubit.emit(new Point(1, 0));
+    cubit.moveTo(new Point(0, 0));
+    cubit.moveTo(new Point(1, 0));
     expect(seen).toEqual([new Point(1, 0)]);
     await cubit.close();
-    expect(() => cubit.emit(new Point(2, 0))).toThrow();
+    expect(() => cubit.moveTo(new Point(2, 0))).toThrow();
   });
 });

@@ -1,18 +1,16 @@
-import { ThemeProvider } from '@mui/material/styles';
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppConfigProvider } from '../app/app-config-context';
-import { ActivePlayerCubit, ActivePlayerCubitToken } from '../audio_utilities/active-player-cubit';
+import { ActivePlayerCubit } from '../audio_utilities/active-player-cubit';
 import { buildPodcastActivity } from '../config/generated/activities';
 import { buildAppConfig } from '../config/generated/build-app-config';
 import { CubitProvider } from '../kit/cubit-react';
 import { setDebugPrint } from '../kit/logging';
-import { NavigatorHost } from '../kit/navigator';
-import type { NavigatorApi } from '../kit/navigator-types';
-import { toMuiTheme } from '../kit/theme';
 import { HttpStatusFailure, SocketFailure } from '../platform/download-cache/types';
-import type { BuildPlayerPage } from './player-page-placeholder';
+import { PlayerPageSlot, type PlayerPageFilling } from './player-page-slot';
+import { renderPage } from '../screens/frame/render-page';
+
+type BuildPlayerPage = PlayerPageFilling['buildPlayerPage'];
 import { Podcast } from './podcast';
 import { PodcastCubit, PodcastState } from './podcast-cubit';
 import { PodcastEpisode } from './podcast-episode';
@@ -50,32 +48,13 @@ function controlledClient() {
   return { client, loads };
 }
 
-function renderPage(feedClient: PodcastFeedClient, buildPlayerPage?: BuildPlayerPage) {
-  let navigator: NavigatorApi | null = null;
-  const view = render(
-    <AppConfigProvider value={appConfig}>
-      <CubitProvider token={ActivePlayerCubitToken} create={() => new ActivePlayerCubit()}>
-        <ThemeProvider theme={toMuiTheme(appConfig.appTheme, 'ltr')}>
-          <NavigatorHost
-            routes={{
-              [config.route]: () => (
-                <PodcastPage
-                  config={config}
-                  feedClient={feedClient}
-                  buildPlayerPage={buildPlayerPage}
-                />
-              ),
-            }}
-            initialRoute={config.route}
-            navigatorRef={(api) => {
-              navigator = api;
-            }}
-          />
-        </ThemeProvider>
-      </CubitProvider>
-    </AppConfigProvider>,
-  );
-  return { ...view, navigator: () => navigator! };
+function renderPodcastPage(feedClient: PodcastFeedClient, buildPlayerPage?: BuildPlayerPage) {
+  return renderPage(() => <PodcastPage config={config} feedClient={feedClient} />, {
+    appConfig,
+    providers: buildPlayerPage
+      ? [PlayerPageSlot.provide({ ...PlayerPageSlot.fallback, buildPlayerPage })]
+      : [],
+  });
 }
 
 beforeEach(() => {
@@ -86,14 +65,14 @@ beforeEach(() => {
 describe('the podcast page', () => {
   it('loads the configured feed, against the document base, and shows progress meanwhile', () => {
     const { client, loads } = controlledClient();
-    renderPage(client);
+    renderPodcastPage(client);
     expect(loads.map((l) => l.url)).toEqual([new URL(config.feedUrl, document.baseURI).href]);
     expect(screen.getByRole('progressbar', { name: 'Loading podcast' })).toBeInTheDocument();
   });
 
   it('shows the header, "Episodes" and a row per episode once loaded', async () => {
     const { client, loads } = controlledClient();
-    renderPage(client);
+    renderPodcastPage(client);
     await act(async () => loads[0]!.resolve(podcast));
 
     expect(screen.getByRole('heading', { name: 'Quiet Hours' })).toBeInTheDocument();
@@ -131,7 +110,7 @@ describe('the podcast page', () => {
     async (_case, failure, title, message) => {
       setDebugPrint(() => {});
       const { client, loads } = controlledClient();
-      renderPage(client);
+      renderPodcastPage(client);
       await act(async () => loads[0]!.reject(failure));
 
       const view = screen.getByRole('alertdialog', { name: title });
@@ -146,7 +125,7 @@ describe('the podcast page', () => {
 
   it('shows "No episodes found" for a feed without episodes', async () => {
     const { client, loads } = controlledClient();
-    renderPage(client);
+    renderPodcastPage(client);
     await act(async () => loads[0]!.resolve(new Podcast({ title: 'Empty' })));
     expect(screen.getByRole('alertdialog', { name: 'No episodes found' })).toBeInTheDocument();
   });
@@ -154,7 +133,7 @@ describe('the podcast page', () => {
   it('opens a kept-alive page for the tapped episode and keeps the list under it', async () => {
     const { client, loads } = controlledClient();
     const buildPlayerPage = vi.fn<BuildPlayerPage>(({ index }) => <p>Player of {index}</p>);
-    const { navigator } = renderPage(client, buildPlayerPage);
+    const { navigator } = renderPodcastPage(client, buildPlayerPage);
     await act(async () => loads[0]!.resolve(podcast));
     const push = vi.spyOn(navigator(), 'push');
 
@@ -175,7 +154,7 @@ describe('the podcast page', () => {
 
   it('the placeholder player page is titled with the episode title', async () => {
     const { client, loads } = controlledClient();
-    renderPage(client);
+    renderPodcastPage(client);
     await act(async () => loads[0]!.resolve(podcast));
     await userEvent.click(screen.getByRole('button', { name: /Salt and light/ }));
     const banner = screen.getAllByRole('banner').at(-1)!;
@@ -185,7 +164,7 @@ describe('the podcast page', () => {
   it('marks when the podcast arrives and when its rows have been painted', async () => {
     const mark = vi.spyOn(performance, 'mark');
     const { client, loads } = controlledClient();
-    renderPage(client);
+    renderPodcastPage(client);
     await act(async () => loads[0]!.resolve(podcast));
     expect(mark).toHaveBeenCalledWith('podcast-loaded');
     await vi.waitFor(() => expect(mark).toHaveBeenCalledWith('podcast-rows-painted'));
@@ -201,11 +180,17 @@ describe('the podcast page body', () => {
         return [];
       }
     }
-    const cubit = new PodcastCubit('https://x.test/feed.xml', controlledClient().client);
-    cubit.emit(new StrangeState());
+    // A holder in a state of no known kind, as a future kind would arrive.
+    class StrangeCubit extends PodcastCubit {
+      enterStrangeState(): void {
+        this.emit(new StrangeState());
+      }
+    }
+    const cubit = new StrangeCubit('https://x.test/feed.xml', controlledClient().client);
+    cubit.enterStrangeState();
     render(
       <CubitProvider token={PodcastCubitToken} value={cubit}>
-        <PodcastPageBody config={config} buildPlayerPage={() => null} />
+        <PodcastPageBody config={config} />
       </CubitProvider>,
     );
     expect(screen.getByRole('alertdialog', { name: 'Error' })).toBeInTheDocument();

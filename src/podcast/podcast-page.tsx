@@ -2,13 +2,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import DialogTitle from '@mui/material/DialogTitle';
 import Paper from '@mui/material/Paper';
-import {
-  type ComponentType,
-  type ReactNode,
-  useCallback,
-  useDeferredValue,
-  useEffect,
-} from 'react';
+import { useCallback, useDeferredValue, useEffect } from 'react';
 import { ActivePlayerCubitToken } from '../audio_utilities/active-player-cubit';
 import type { PodcastActivityConfig } from '../config/podcast-activity-config';
 import {
@@ -33,7 +27,7 @@ import {
 } from './podcast-cubit';
 import { PodcastEpisodeList } from './podcast-episode-list';
 import { getPodcastFeedClient, type PodcastFeedClient } from './podcast-feed-client';
-import { type BuildPlayerPage, buildPlaceholderPlayerPage } from './player-page-placeholder';
+import { PlayerPageSlot } from './player-page-slot';
 
 /** The podcast page provides its `PodcastCubit` under this token. */
 export const PodcastCubitToken = createCubitToken<PodcastCubit>('PodcastCubit');
@@ -41,23 +35,8 @@ export const PodcastCubitToken = createCubitToken<PodcastCubit>('PodcastCubit');
 /** Marked when the loaded podcast reaches the page (read by the page-load benchmark). */
 export const PODCAST_LOADED_MARK = 'podcast-loaded';
 
-/**
- * Where the podcast's player state holder joins the page: it wraps everything
- * below the `PodcastCubit`. The player adds its `PodcastPlayerCubit` here;
- * until then nothing is provided.
- */
-export type PodcastPlayerHolderSlot = ComponentType<{
-  config: PodcastActivityConfig;
-  children: ReactNode;
-}>;
-
-const NoPlayerHolder: PodcastPlayerHolderSlot = ({ children }) => children;
-
 export interface PodcastPageProps {
   readonly config: PodcastActivityConfig;
-  readonly playerHolder?: PodcastPlayerHolderSlot;
-  /** Builds the page an episode tap pushes; a placeholder until the player page exists. */
-  readonly buildPlayerPage?: BuildPlayerPage;
   /** The app-wide worker-backed client unless given (tests). */
   readonly feedClient?: PodcastFeedClient;
 }
@@ -73,12 +52,8 @@ function resolveFeedUrl(feedUrl: string): string {
 }
 
 /** The podcast activity's page: the feed's cover, title, description and episodes. */
-export function PodcastPage({
-  config,
-  playerHolder: PlayerHolder = NoPlayerHolder,
-  buildPlayerPage = buildPlaceholderPlayerPage,
-  feedClient,
-}: PodcastPageProps) {
+export function PodcastPage({ config, feedClient }: PodcastPageProps) {
+  const { Holder } = PlayerPageSlot.use();
   // Drawn while the feed loads rather than in the rows' first frame.
   useEffect(() => void blurHashPlaceholderUrl(), []);
   return (
@@ -88,24 +63,15 @@ export function PodcastPage({
         new PodcastCubit(resolveFeedUrl(config.feedUrl), feedClient ?? getPodcastFeedClient())
       }
     >
-      <PlayerHolder config={config}>
-        <PageFrame
-          config={config}
-          body={<PodcastPageBody config={config} buildPlayerPage={buildPlayerPage} />}
-        />
-      </PlayerHolder>
+      <Holder config={config}>
+        <PageFrame config={config} body={<PodcastPageBody config={config} />} />
+      </Holder>
     </CubitProvider>
   );
 }
 
 /** The page's body for each state of the provided `PodcastCubit`. */
-export function PodcastPageBody({
-  config,
-  buildPlayerPage,
-}: {
-  config: PodcastActivityConfig;
-  buildPlayerPage: BuildPlayerPage;
-}) {
+export function PodcastPageBody({ config }: { config: PodcastActivityConfig }) {
   const cubit = useCubit(PodcastCubitToken);
   // Built at low priority, in slices: a long list arriving never holds the page for long.
   const state = useDeferredValue(useCubitState(cubit));
@@ -132,9 +98,7 @@ export function PodcastPageBody({
     );
   }
   if (state instanceof PodcastLoaded) {
-    return (
-      <LoadedPodcast config={config} podcast={state.podcast} buildPlayerPage={buildPlayerPage} />
-    );
+    return <LoadedPodcast config={config} podcast={state.podcast} />;
   }
   if (state instanceof PodcastLoading) {
     return (
@@ -154,16 +118,9 @@ export function PodcastPageBody({
   );
 }
 
-function LoadedPodcast({
-  config,
-  podcast,
-  buildPlayerPage,
-}: {
-  config: PodcastActivityConfig;
-  podcast: Podcast;
-  buildPlayerPage: BuildPlayerPage;
-}) {
+function LoadedPodcast({ config, podcast }: { config: PodcastActivityConfig; podcast: Podcast }) {
   const navigator = useNavigator();
+  const { buildPlayerPage } = PlayerPageSlot.use();
   const activePlayerCubit = useCubit(ActivePlayerCubitToken);
   const openEpisode = useCallback(
     (index: number) => {

@@ -9,21 +9,20 @@ import { errorText, print } from '../../kit/logging';
 import { useNavigator } from '../../kit/navigator';
 import { launchExternalUrl } from '../web/launch-external-url';
 import { aboutVersionLine } from './about-version-line';
-import type { PrivacyPolicyPageBuilder } from './privacy-policy-page-builder';
+import { buildPlaceholderPrivacyPolicyPage } from './placeholder-privacy-policy-page';
 
 const Gap = ({ size }: { size: number }) => <Box sx={{ height: size, flex: 'none' }} />;
 const Flexible = ({ weight }: { weight: number }) => <Box sx={{ flex: `${weight} 1 0px` }} />;
 
 export interface AboutContentProps {
   readonly config: AboutActivityConfig;
-  readonly buildPrivacyPolicyPage: PrivacyPolicyPageBuilder;
 }
 
 /**
  * The about page's content: a centred column that fills at least the height
  * it is given, its flexible spaces spreading the button and the link apart.
  */
-export function AboutContent({ config, buildPrivacyPolicyPage }: AboutContentProps) {
+export function AboutContent({ config }: AboutContentProps) {
   const appConfig = useAppConfig();
   const navigator = useNavigator();
   const accent = useTheme().palette.primary.main;
@@ -34,7 +33,7 @@ export function AboutContent({ config, buildPrivacyPolicyPage }: AboutContentPro
   const openPrivacyPolicy = () => {
     void navigator.push({
       kind: 'page',
-      build: () => buildPrivacyPolicyPage(config.privacyPolicyUrl, config),
+      build: () => buildPlaceholderPrivacyPolicyPage(config.privacyPolicyUrl, config),
     });
   };
 

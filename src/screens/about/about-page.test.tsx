@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AboutActivityConfig } from '../../config/about-activity-config';
 import { aboutActivity } from '../../config/generated/activities';
 import { installFakePlatformForTests } from '../../platform/fake-platform';
@@ -30,15 +30,7 @@ describe('AboutPage', () => {
     );
   });
 
-  it('opens the privacy-policy page for the configured address', async () => {
-    const build = vi.fn(() => <p>policy page</p>);
-    renderPage(() => <AboutPage config={aboutActivity()} buildPrivacyPolicyPage={build} />);
-    fireEvent.click(screen.getByRole('button', { name: 'Terms & Conditions' }));
-    expect(await screen.findByText('policy page')).toBeInTheDocument();
-    expect(build).toHaveBeenCalledWith(aboutActivity().privacyPolicyUrl, aboutActivity());
-  });
-
-  it('gives the placeholder policy page a back button under the about title', async () => {
+  it('opens the policy page for the configured address, with a back button', async () => {
     const { navigator } = renderPage(() => <AboutPage config={aboutActivity()} />);
     fireEvent.click(screen.getByRole('button', { name: 'Terms & Conditions' }));
     expect(await screen.findByText(aboutActivity().privacyPolicyUrl)).toBeInTheDocument();

@@ -2,23 +2,16 @@ import Box from '@mui/material/Box';
 import type { AboutActivityConfig } from '../../config/about-activity-config';
 import { PageFrame } from '../frame/page-frame';
 import { AboutContent } from './about-content';
-import { buildPlaceholderPrivacyPolicyPage } from './placeholder-privacy-policy-page';
-import type { PrivacyPolicyPageBuilder } from './privacy-policy-page-builder';
 
 export interface AboutPageProps {
   readonly config: AboutActivityConfig;
-  /** The page the "Terms & Conditions" link opens. */
-  readonly buildPrivacyPolicyPage?: PrivacyPolicyPageBuilder;
 }
 
 /**
  * The about page: its content over the page's background, darkened when
  * there is a background image, filling the screen and scrolling when taller.
  */
-export function AboutPage({
-  config,
-  buildPrivacyPolicyPage = buildPlaceholderPrivacyPolicyPage,
-}: AboutPageProps) {
+export function AboutPage({ config }: AboutPageProps) {
   return (
     <PageFrame
       config={config}
@@ -34,7 +27,7 @@ export function AboutPage({
           }}
         >
           <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-            <AboutContent config={config} buildPrivacyPolicyPage={buildPrivacyPolicyPage} />
+            <AboutContent config={config} />
           </Box>
         </Box>
       }

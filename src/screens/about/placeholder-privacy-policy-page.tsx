@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { AboutActivityConfig } from '../../config/about-activity-config';
 import { PageFrame } from '../frame/page-frame';
-import type { PrivacyPolicyPageBuilder } from './privacy-policy-page-builder';
 
 /** The policy page's frame: the about page's, with a back button and no menu items. */
 function policyConfigOf(config: AboutActivityConfig): AboutActivityConfig {
@@ -18,7 +17,7 @@ function policyConfigOf(config: AboutActivityConfig): AboutActivityConfig {
  * Stands in for the privacy-policy page until the in-app web view joins: the
  * policy's frame, and its address as text.
  */
-export const buildPlaceholderPrivacyPolicyPage: PrivacyPolicyPageBuilder = (url, config) => (
+export const buildPlaceholderPrivacyPolicyPage = (url: string, config: AboutActivityConfig) => (
   <PageFrame
     config={policyConfigOf(config)}
     body={

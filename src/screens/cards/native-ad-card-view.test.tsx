@@ -4,7 +4,7 @@ import { nativeAdCard } from '../../config/generated/dashboard-items';
 import { renderPage } from '../frame/render-page';
 import { NativeAdCardView } from './native-ad-card-view';
 import { NativeAdFailedListener } from './native-ad-failed-notification';
-import { NativeAdSlotProvider } from './native-ad-slot-renderer';
+import { NativeAdSlot } from './native-ad-slot';
 
 describe('NativeAdCardView', () => {
   it('is an empty frame while no ads are drawn', () => {
@@ -21,14 +21,14 @@ describe('NativeAdCardView', () => {
     renderPage(() => (
       <NativeAdFailedListener onNativeAdFailed={outer}>
         <NativeAdFailedListener onNativeAdFailed={inner}>
-          <NativeAdSlotProvider
-            render={(_card, onFailed) => {
+          <NativeAdSlot.Provider
+            value={(_card, onFailed) => {
               fail = onFailed;
               return <p>ad</p>;
             }}
           >
             <NativeAdCardView card={nativeAdCard()} />
-          </NativeAdSlotProvider>
+          </NativeAdSlot.Provider>
         </NativeAdFailedListener>
       </NativeAdFailedListener>
     ));

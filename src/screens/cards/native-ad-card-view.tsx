@@ -3,7 +3,7 @@ import type { NativeAdCard } from '../../config/native-ad-card';
 import { argbToCss } from '../../kit/color';
 import { edgeInsetsStyle } from './edge-insets-style';
 import { useNativeAdFailedNotifier } from './native-ad-failed-notification';
-import { useNativeAdSlotRenderer } from './native-ad-slot-renderer';
+import { NativeAdSlot } from './native-ad-slot';
 
 export interface NativeAdCardViewProps {
   readonly card: NativeAdCard;
@@ -11,11 +11,11 @@ export interface NativeAdCardViewProps {
 
 /**
  * The frame of a native ad: the card's margin, shape and colour, its border
- * drawn over the ad. The ad itself comes from the slot renderer, if any.
+ * drawn over the ad. The ad itself comes from the native-ad slot.
  */
 export function NativeAdCardView({ card }: NativeAdCardViewProps) {
   const onFailed = useNativeAdFailedNotifier(card);
-  const renderSlot = useNativeAdSlotRenderer();
+  const renderSlot = NativeAdSlot.use();
   const { margin, shape } = card;
   const border =
     shape.borderColor !== null && shape.borderWidth > 0
@@ -44,7 +44,7 @@ export function NativeAdCardView({ card }: NativeAdCardViewProps) {
           },
         }}
       >
-        {renderSlot?.(card, onFailed)}
+        {renderSlot(card, onFailed)}
       </Box>
     </Box>
   );

@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { dashboardActivity } from '../../config/generated/activities';
 import type { PlatformName } from '../../platform/device/types';
 import { installFakePlatformForTests } from '../../platform/fake-platform';
-import { setRatingPromptCheck } from '../frame/rating-check';
+import { RatingCheckSlot } from '../frame/rating-check';
 import { DashboardPage } from './dashboard-page';
 import { renderPage } from '../frame/render-page';
 
@@ -34,14 +34,13 @@ describe('DashboardPage', () => {
 
   it('queues a rating check after every build', async () => {
     const check = vi.fn();
-    setRatingPromptCheck(check);
     let rebuild = () => {};
     function Host() {
       const [, setBuilds] = useState(0);
       rebuild = () => setBuilds((n) => n + 1);
       return <DashboardPage config={dashboardActivity()} />;
     }
-    renderPage(() => <Host />);
+    renderPage(() => <Host />, { providers: [RatingCheckSlot.provide(check)] });
     await waitFor(() => expect(check).toHaveBeenCalledTimes(1));
     act(() => rebuild());
     await waitFor(() => expect(check).toHaveBeenCalledTimes(2));

@@ -6,7 +6,7 @@ import { buildAppConfig } from '../../config/generated/build-app-config';
 import { NativeAdCard } from '../../config/native-ad-card';
 import { resolveDashboardItems } from '../../config/resolve-dashboard-items';
 import { DashboardItemView } from '../cards/dashboard-item-view';
-import { NativeAdSlotProvider } from '../cards/native-ad-slot-renderer';
+import { NativeAdSlot } from '../cards/native-ad-slot';
 import { renderPage } from '../frame/render-page';
 import { StaggeredCardGrid } from './staggered-card-grid';
 
@@ -27,8 +27,8 @@ describe('StaggeredCardGrid', () => {
     let fail = () => {};
     renderPage(
       () => (
-        <NativeAdSlotProvider
-          render={(_card, onFailed) => {
+        <NativeAdSlot.Provider
+          value={(_card, onFailed) => {
             fail = onFailed;
             return null;
           }}
@@ -38,7 +38,7 @@ describe('StaggeredCardGrid', () => {
             columns={4}
             renderItem={(item) => <Tagged item={item} />}
           />
-        </NativeAdSlotProvider>
+        </NativeAdSlot.Provider>
       ),
       { appConfig },
     );

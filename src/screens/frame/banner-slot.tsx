@@ -1,14 +1,21 @@
 import Box from '@mui/material/Box';
-import type { ReactNode } from 'react';
+import type { ComponentType } from 'react';
 import type { ActivityConfig } from '../../config/activity-config';
+import { createSlot } from '../../kit/slot';
 
-/** The page's banner ad strip; an empty box until the ads join the page. */
-export function BannerAdStrip(_props: { config: ActivityConfig }) {
+/** The banner ad strip at the bottom of a page with banners. */
+export type BannerStrip = ComponentType<{ config: ActivityConfig }>;
+
+/** An empty strip, until a feature fills the slot. */
+function EmptyBannerStrip() {
   return <Box data-banner-strip="" />;
 }
 
+export const BannerStripSlot = createSlot<BannerStrip>('BannerStrip', EmptyBannerStrip);
+
 /** The bottom banner slot: the strip on pages with banners, else a box of no size. */
-export function buildBannerSlot(config: ActivityConfig): ReactNode {
-  if (config.bannerEnabled) return <BannerAdStrip config={config} />;
+export function BannerSlot({ config }: { config: ActivityConfig }) {
+  const Strip = BannerStripSlot.use();
+  if (config.bannerEnabled) return <Strip config={config} />;
   return <Box data-banner-slot="empty" sx={{ width: 0, height: 0 }} />;
 }

@@ -14,7 +14,7 @@ import { currentFakePlatform } from '../../platform/fake-platform';
 import { ActivitySearchEngine } from '../search/activity-search-engine';
 import type { SearchResultItem } from '../search/search-result-item';
 import { PageFrame } from './page-frame';
-import { setRatingPromptCheck } from './rating-check';
+import { RatingCheckSlot } from './rating-check';
 import { HOME_ROUTE, PAGE_ROUTE, renderPage, routeElement } from './render-page';
 
 const podcast = (changes: Partial<PodcastActivityConfig> = {}) =>
@@ -114,14 +114,15 @@ describe('PageFrame around the body', () => {
 
   it('queues one more rating check after each build', async () => {
     const check = vi.fn();
-    setRatingPromptCheck(check);
     let rebuild: () => void = () => {};
     function Page() {
       const [builds, setBuilds] = useState(1);
       rebuild = () => setBuilds((n) => n + 1);
       return <PageFrame config={podcast()} body={<p>build {builds}</p>} />;
     }
-    const { navigator } = renderPage(() => <Page />);
+    const { navigator } = renderPage(() => <Page />, {
+      providers: [RatingCheckSlot.provide(check)],
+    });
     await waitFor(() => expect(check).toHaveBeenCalledTimes(1));
     act(() => rebuild());
     act(() => rebuild());

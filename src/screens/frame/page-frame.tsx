@@ -13,7 +13,7 @@ import { PageAppBar } from '../app-bar/page-app-bar';
 import { ActivitySearchEngineToken } from '../search/activity-search-engine';
 import { pageSearchCallback } from '../search/page-search-callback';
 import { SearchCubit, SearchCubitToken } from '../search/search-cubit';
-import { GamificationSlot } from './gamification-slot';
+import { PromotionOverlayPlace } from './promotion-overlay-slot';
 import { PageShell } from './page-shell';
 import { SearchCrossFade } from './search-cross-fade';
 
@@ -31,7 +31,7 @@ export function pageMenuItems(config: ActivityConfig): readonly AppBarMenuItem[]
  * The frame around every activity page: its theme and background, the app bar
  * with menu and search, the search results in place of the body while a
  * search runs, the drawer when the activity asks for one, the banner slot at
- * the bottom and the gamification slot over the page.
+ * the bottom and the promotion overlay over the page.
  */
 export function PageFrame({ config, body }: PageFrameProps) {
   return (
@@ -44,7 +44,7 @@ export function PageFrame({ config, body }: PageFrameProps) {
               <FrameColumn config={config} record={record} body={body} />
             </ValueProvider>
           </CubitProvider>
-          <GamificationSlot route={config.route} />
+          <PromotionOverlayPlace route={config.route} />
         </Box>
       )}
     />

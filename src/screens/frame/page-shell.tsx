@@ -9,7 +9,7 @@ import type { ThemeRecord } from '../../kit/theme-record';
 import { PageDrawerHost } from '../drawer/page-drawer-host';
 import { ActivitySearchEngine } from '../search/activity-search-engine';
 import { buildBackgroundDecoration } from './background-decoration';
-import { buildBannerSlot } from './banner-slot';
+import { BannerSlot } from './banner-slot';
 import { usePageTitle } from './page-title';
 import { useRatingCheckAfterEveryBuild } from './rating-check';
 
@@ -48,7 +48,7 @@ export function PageShell({
         <PageDrawerHost drawer={drawer}>
           {content(engine, record)}
           <Box data-page-bottom="" sx={{ flex: 'none', display: 'flex', flexDirection: 'column' }}>
-            {buildBannerSlot(config)}
+            <BannerSlot config={config} />
           </Box>
         </PageDrawerHost>
       </Box>

@@ -14,9 +14,16 @@ const hits = [
   new SearchResultItem(activityWith('/b', 'Sleep stories', ['sleep'])),
 ];
 
+/** A search holder the test puts into each state. */
+class ScriptedSearchCubit extends SearchCubit {
+  show(state: SearchState): void {
+    this.emit(state);
+  }
+}
+
 function renderResults(state: SearchState) {
-  const cubit = new SearchCubit(new ActivitySearchEngine());
-  cubit.emit(state);
+  const cubit = new ScriptedSearchCubit(new ActivitySearchEngine());
+  cubit.show(state);
   renderPage(() => (
     <CubitProvider token={SearchCubitToken} value={cubit}>
       <input aria-label="Query" />
@@ -69,7 +76,7 @@ describe('DashboardSearchResults', () => {
 
   it('follows the search state', () => {
     const cubit = renderResults(new SearchResults([], true));
-    act(() => cubit.emit(new SearchResults(hits, false)));
+    act(() => cubit.show(new SearchResults(hits, false)));
     expect(rows()).toHaveLength(2);
   });
 
