@@ -222,6 +222,21 @@ describe('NavigationService', () => {
     expect(log).toEqual(['captured', NAVIGATION_EVENT, `told late ${podcast.route}`, 'continued']);
   });
 
+  it.each([
+    { name: 'an opened activity', shown: undefined, told: podcast.route },
+    { name: 'a way back', shown: '/', told: '/' },
+    { name: 'a way back to an unnamed page', shown: null, told: null },
+  ])('tells the interceptors the route shown after $name', async ({ shown, told }) => {
+    const service = getNavigationService();
+    const seen: (string | null)[] = [];
+    service.addInterceptor({
+      intercept: async () => false,
+      onNavigated: (_target, shownRoute) => seen.push(shownRoute),
+    });
+    await service.runNavigationInterceptors(podcast, () => {}, shown);
+    expect(seen).toEqual([told]);
+  });
+
   it('closes the drawer before opening the target', async () => {
     await getNavigationService().closeDrawerAndNavigate(podcast, fakeNavigator());
     await settle();

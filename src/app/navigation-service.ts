@@ -10,8 +10,12 @@ import { platformServices } from '../platform/platform';
  */
 export interface NavigationInterceptor {
   intercept(target: ActivityConfig, continuation: () => void): Promise<boolean>;
-  /** Told after a navigation completed, before its route is pushed. */
-  onNavigated(target: ActivityConfig): void;
+  /**
+   * Told after a navigation completed, before its route is pushed.
+   * `shownRoute` is the route the user then sees: the target's own, or on a
+   * way back the revealed one (null when that has no name).
+   */
+  onNavigated(target: ActivityConfig, shownRoute: string | null): void;
 }
 
 /** Every activity is opened through here, past the registered interceptors. */
@@ -53,9 +57,14 @@ export class NavigationService {
    * the navigation completed all the same. The completion handed out runs
    * once, however often it is called.
    */
-  async runNavigationInterceptors(target: ActivityConfig, continuation: () => void): Promise<void> {
+  async runNavigationInterceptors(
+    target: ActivityConfig,
+    continuation: () => void,
+    shownRoute: string | null = target.route,
+  ): Promise<void> {
     let completing: Promise<void> | null = null;
-    const completion = () => (completing ??= this.completeNavigation(target, continuation));
+    const completion = () =>
+      (completing ??= this.completeNavigation(target, continuation, shownRoute));
     const handOut = () => void completion();
     try {
       const count = this.list.length;
@@ -75,12 +84,16 @@ export class NavigationService {
    * Logs the navigation, tells the interceptors, then runs `continuation`
    * (the push). A failure on the way is reported, and the push still happens.
    */
-  async completeNavigation(target: ActivityConfig, continuation: () => void): Promise<void> {
+  async completeNavigation(
+    target: ActivityConfig,
+    continuation: () => void,
+    shownRoute: string | null = target.route,
+  ): Promise<void> {
     try {
       platformServices().eventAnalytics.logEvent('v3-navigation', { to: target.typeName });
       const count = this.list.length;
       for (const interceptor of [...this.list]) {
-        interceptor.onNavigated(target);
+        interceptor.onNavigated(target, shownRoute);
         this.assertUnchanged(count);
       }
     } catch (error) {
