@@ -82,8 +82,8 @@ async function measureOnce(browser, base, feed, podcastTitle) {
     });
     await card.click();
     await page.waitForFunction(
-      (mark) => performance.getEntriesByName(mark).length > 0,
-      PAINTED_MARK,
+      (marks) => marks.every((mark) => performance.getEntriesByName(mark).length > 0),
+      [LOADED_MARK, PAINTED_MARK],
       { timeout: 30_000 },
     );
     // A moment more, so a task right after the first paint is seen too.
@@ -140,14 +140,29 @@ async function main() {
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
   });
   try {
+    // One bad visit is counted and reported; the others still give figures.
     const runs = [];
-    for (let i = 0; i < RUNS; i++) runs.push(await measureOnce(browser, base, feed, podcastTitle));
+    let failed = 0;
+    for (let i = 0; i < RUNS; i++) {
+      try {
+        runs.push(await measureOnce(browser, base, feed, podcastTitle));
+      } catch (error) {
+        const reason = String(error instanceof Error ? error.message : error).split('\n')[0];
+        failed += 1;
+        console.error(`Visit ${i + 1} of ${RUNS} failed: ${reason}`);
+      }
+    }
+    if (runs.length === 0) {
+      console.log(`Podcast page load: all ${RUNS} visits failed; no figures.`);
+      process.exitCode = 1;
+      return;
+    }
     const col = (key) => runs.map((r) => r[key]);
     const fmt = (key) =>
       `${median(col(key)).toFixed(1)} ms (max ${Math.max(...col(key)).toFixed(1)})`;
     console.log(
       `Podcast page load, ${feedName} (${(feed.length / 1e6).toFixed(1)} MB, ${runs[0].episodes} episodes),` +
-        ` headless Chromium ${browser.version()}, Pixel 7 viewport, median of ${RUNS} cold visits:\n`,
+        ` headless Chromium ${browser.version()}, Pixel 7 viewport, median of ${runs.length} cold visits:\n`,
     );
     const longTasks = col('longTasks');
     const rows = [
@@ -164,6 +179,7 @@ async function main() {
         'rows in the DOM',
         `${median(col('rows'))} (max ${Math.max(...col('rows'))}; ${runs[0].viewportRows} fit one screen)`,
       ],
+      ['failed visits (left out)', failed === 0 ? 'none' : `${failed} of ${RUNS}`],
     ];
     const width = Math.max(...rows.map((r) => r[0].length));
     for (const [name, value] of rows) console.log(`${name.padEnd(width)}  ${value}`);

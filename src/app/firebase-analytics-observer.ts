@@ -10,8 +10,9 @@ import type { NavigationInterceptor } from './navigation-service';
 export const FIREBASE_ANALYTICS_ENABLED_KEY = 'FIREBASE_ANALYTICS_ENABLED';
 
 /**
- * Sends a screen view to the analytics back end for every completed
- * navigation. It never claims one.
+ * Sends a screen view of the page the user then sees to the analytics back
+ * end for every completed navigation (on a way back, the revealed page). It
+ * never claims one.
  */
 export class FirebaseAnalyticsObserver implements NavigationInterceptor {
   /** True until the stored setting is read; absent counts as true. */
@@ -37,10 +38,10 @@ export class FirebaseAnalyticsObserver implements NavigationInterceptor {
     return false;
   }
 
-  onNavigated(target: ActivityConfig): void {
-    if (!this.enabled) return;
+  onNavigated(_target: ActivityConfig, shownRoute: string | null): void {
+    if (!this.enabled || shownRoute === null) return;
     this.backend
-      .logScreenView(target.route)
+      .logScreenView(shownRoute)
       .catch((error: unknown) => devLog(`Screen view not logged: ${errorText(error)}`));
   }
 }

@@ -121,18 +121,89 @@ describe('NavigationService', () => {
     await service.navigateToActivity(podcast, fakeNavigator());
     await settle();
     expect(captures).toEqual([
-      {
-        error: failure,
-        hint: { exception: `Error when navigating to ${String(podcast)}` },
-      },
+      { error: failure, hint: { exception: 'Error when navigating to podcast_activity' } },
     ]);
-    expect(String(podcast)).toContain('podcast_activity');
     expect(log).toEqual([
       'ask broken',
       'captured',
       NAVIGATION_EVENT,
       `told broken ${podcast.route}`,
       `told after ${podcast.route}`,
+      `push ${podcast.route}`,
+    ]);
+  });
+
+  it.each([
+    { when: 'none claimed it', claims: false },
+    { when: 'the claiming interceptor completed it', claims: true },
+  ])(
+    'reports an interceptor failing on a completed navigation once and still opens the route, when $when',
+    async ({ claims }) => {
+      const service = getNavigationService();
+      const failure = new Error('screen view crashed');
+      const claiming = interceptor('ads', claims);
+      service.addInterceptor(claiming);
+      service.addInterceptor({
+        intercept: async () => false,
+        onNavigated: () => {
+          log.push('told broken');
+          throw failure;
+        },
+      });
+      service.addInterceptor(interceptor('after', false));
+      const walk = service.runNavigationInterceptors(podcast, () => log.push('continued'));
+      await expect(walk).resolves.toBeUndefined();
+      if (claims) expect(() => claiming.complete()).not.toThrow();
+      await settle();
+      expect(captures).toEqual([
+        { error: failure, hint: { exception: 'Error when navigating to podcast_activity' } },
+      ]);
+      expect(log).toEqual([
+        'ask ads',
+        'ask after',
+        NAVIGATION_EVENT,
+        `told ads ${podcast.route}`,
+        'told broken',
+        'captured',
+        'continued',
+      ]);
+    },
+  );
+
+  it('completes a navigation once however often its completion is called', async () => {
+    const service = getNavigationService();
+    const claiming = interceptor('ads', true);
+    service.addInterceptor(claiming);
+    await service.navigateToActivity(podcast, fakeNavigator());
+    await settle();
+    claiming.complete();
+    claiming.complete();
+    await settle();
+    expect(log).toEqual([
+      'ask ads',
+      NAVIGATION_EVENT,
+      `told ads ${podcast.route}`,
+      `push ${podcast.route}`,
+    ]);
+  });
+
+  it('completes a claimed navigation once when a later interceptor fails, not again when the claimer completes it', async () => {
+    const service = getNavigationService();
+    const claiming = interceptor('ads', true);
+    service.addInterceptor(claiming);
+    service.addInterceptor(interceptor('broken', new Error('ad crashed')));
+    await service.navigateToActivity(podcast, fakeNavigator());
+    await settle();
+    claiming.complete();
+    await settle();
+    expect(captures).toHaveLength(1);
+    expect(log).toEqual([
+      'ask ads',
+      'ask broken',
+      'captured',
+      NAVIGATION_EVENT,
+      `told ads ${podcast.route}`,
+      `told broken ${podcast.route}`,
       `push ${podcast.route}`,
     ]);
   });
@@ -149,6 +220,21 @@ describe('NavigationService', () => {
     await service.runNavigationInterceptors(podcast, () => log.push('continued'));
     expect(captures).toHaveLength(1);
     expect(log).toEqual(['captured', NAVIGATION_EVENT, `told late ${podcast.route}`, 'continued']);
+  });
+
+  it.each([
+    { name: 'an opened activity', shown: undefined, told: podcast.route },
+    { name: 'a way back', shown: '/', told: '/' },
+    { name: 'a way back to an unnamed page', shown: null, told: null },
+  ])('tells the interceptors the route shown after $name', async ({ shown, told }) => {
+    const service = getNavigationService();
+    const seen: (string | null)[] = [];
+    service.addInterceptor({
+      intercept: async () => false,
+      onNavigated: (_target, shownRoute) => seen.push(shownRoute),
+    });
+    await service.runNavigationInterceptors(podcast, () => {}, shown);
+    expect(seen).toEqual([told]);
   });
 
   it('closes the drawer before opening the target', async () => {

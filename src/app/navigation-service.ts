@@ -10,8 +10,12 @@ import { platformServices } from '../platform/platform';
  */
 export interface NavigationInterceptor {
   intercept(target: ActivityConfig, continuation: () => void): Promise<boolean>;
-  /** Told after a navigation completed, before its route is pushed. */
-  onNavigated(target: ActivityConfig): void;
+  /**
+   * Told after a navigation completed, before its route is pushed.
+   * `shownRoute` is the route the user then sees: the target's own, or on a
+   * way back the revealed one (null when that has no name).
+   */
+  onNavigated(target: ActivityConfig, shownRoute: string | null): void;
 }
 
 /** Every activity is opened through here, past the registered interceptors. */
@@ -50,36 +54,59 @@ export class NavigationService {
   /**
    * Asks every interceptor in order, even after one has claimed the
    * navigation; completes it here when none did. A failure is reported and
-   * the navigation completed all the same.
+   * the navigation completed all the same. The completion handed out runs
+   * once, however often it is called.
    */
-  async runNavigationInterceptors(target: ActivityConfig, continuation: () => void): Promise<void> {
-    const completion = () => this.completeNavigation(target, continuation);
+  async runNavigationInterceptors(
+    target: ActivityConfig,
+    continuation: () => void,
+    shownRoute: string | null = target.route,
+  ): Promise<void> {
+    let completing: Promise<void> | null = null;
+    const completion = () =>
+      (completing ??= this.completeNavigation(target, continuation, shownRoute));
+    const handOut = () => void completion();
     try {
       const count = this.list.length;
       let claimed = false;
       for (const interceptor of [...this.list]) {
-        if (await interceptor.intercept(target, completion)) claimed = true;
+        if (await interceptor.intercept(target, handOut)) claimed = true;
         this.assertUnchanged(count);
       }
-      if (!claimed) completion();
+      if (!claimed) await completion();
     } catch (error) {
-      await platformServices().errorReporter.capture(error, {
-        stackTrace: error instanceof Error ? error.stack : undefined,
-        hint: { exception: `Error when navigating to ${String(target)}` },
-      });
-      completion();
+      await this.reportFailure(error, target);
+      await completion();
     }
   }
 
-  /** Logs the navigation, tells the interceptors, then runs `continuation` (the push). */
-  completeNavigation(target: ActivityConfig, continuation: () => void): void {
-    platformServices().eventAnalytics.logEvent('v3-navigation', { to: target.typeName });
-    const count = this.list.length;
-    for (const interceptor of [...this.list]) {
-      interceptor.onNavigated(target);
-      this.assertUnchanged(count);
+  /**
+   * Logs the navigation, tells the interceptors, then runs `continuation`
+   * (the push). A failure on the way is reported, and the push still happens.
+   */
+  async completeNavigation(
+    target: ActivityConfig,
+    continuation: () => void,
+    shownRoute: string | null = target.route,
+  ): Promise<void> {
+    try {
+      platformServices().eventAnalytics.logEvent('v3-navigation', { to: target.typeName });
+      const count = this.list.length;
+      for (const interceptor of [...this.list]) {
+        interceptor.onNavigated(target, shownRoute);
+        this.assertUnchanged(count);
+      }
+    } catch (error) {
+      await this.reportFailure(error, target);
     }
     continuation();
+  }
+
+  private reportFailure(error: unknown, target: ActivityConfig): Promise<void> {
+    return platformServices().errorReporter.capture(error, {
+      stackTrace: error instanceof Error ? error.stack : undefined,
+      hint: { exception: `Error when navigating to ${target.kindKey}` },
+    });
   }
 
   private assertUnchanged(count: number): void {

@@ -26,7 +26,7 @@ export class RouteActivityObserver implements NavigatorObserver {
     if (route.name !== null) this.lastRouteName = route.name;
     const config = this.lastRouteName === null ? undefined : this.configs.get(this.lastRouteName);
     if (revealed === null || config === undefined || route.kind !== 'page') return;
-    // Nothing to push: the user is already on the way back.
-    void this.service.runNavigationInterceptors(config, () => {});
+    // Nothing to push: the user is already on the way back, to the revealed page.
+    void this.service.runNavigationInterceptors(config, () => {}, revealed.name);
   }
 }

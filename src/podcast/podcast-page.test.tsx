@@ -169,6 +169,33 @@ describe('the podcast page', () => {
     expect(mark).toHaveBeenCalledWith('podcast-loaded');
     await vi.waitFor(() => expect(mark).toHaveBeenCalledWith('podcast-rows-painted'));
   });
+
+  it('marks the podcast as arrived when it had loaded before the page body was built', async () => {
+    const mark = vi.spyOn(performance, 'mark');
+    const { client, loads } = controlledClient();
+    const cubit = new PodcastCubit('https://x.test/feed.xml', client);
+    await act(async () => loads[0]!.resolve(podcast));
+    render(
+      <AppConfigProvider value={appConfig}>
+        <CubitProvider token={ActivePlayerCubitToken} create={() => new ActivePlayerCubit()}>
+          <ThemeProvider theme={toMuiTheme(appConfig.appTheme, 'ltr')}>
+            <NavigatorHost
+              routes={{
+                [config.route]: () => (
+                  <CubitProvider token={PodcastCubitToken} value={cubit}>
+                    <PodcastPageBody config={config} buildPlayerPage={() => null} />
+                  </CubitProvider>
+                ),
+              }}
+              initialRoute={config.route}
+            />
+          </ThemeProvider>
+        </CubitProvider>
+      </AppConfigProvider>,
+    );
+    expect(mark.mock.calls.filter(([name]) => name === 'podcast-loaded')).toHaveLength(1);
+    await vi.waitFor(() => expect(mark).toHaveBeenCalledWith('podcast-rows-painted'));
+  });
 });
 
 describe('the podcast page body', () => {

@@ -75,6 +75,11 @@ export function PodcastPageBody({ config }: { config: PodcastActivityConfig }) {
   const cubit = useCubit(PodcastCubitToken);
   // Built at low priority, in slices: a long list arriving never holds the page for long.
   const state = useDeferredValue(useCubitState(cubit));
+  // A small feed can load while the page frame is still being fetched: then
+  // the podcast arrives with the body itself, before the listener is attached.
+  useEffect(() => {
+    if (cubit.state instanceof PodcastLoaded) performance.mark(PODCAST_LOADED_MARK);
+  }, [cubit]);
   useCubitListener(cubit, (next) => {
     if (next instanceof PodcastLoaded) performance.mark(PODCAST_LOADED_MARK);
   });

@@ -69,9 +69,9 @@ describe('DashboardSearchResults', () => {
   it('keeps the last hits under a thin progress bar while a new search runs', () => {
     renderResults(new SearchResults(hits, true));
     expect(rows()).toHaveLength(2);
-    expect(screen.getByRole('progressbar', { name: 'Searching' })).toHaveClass(
-      'MuiLinearProgress-root',
-    );
+    const bar = screen.getByRole('progressbar', { name: 'Searching' });
+    expect(bar).toHaveClass('MuiLinearProgress-root');
+    expect(getComputedStyle(bar).height).toBe('1px');
   });
 
   it('follows the search state', () => {

@@ -61,7 +61,7 @@ export function DashboardSearchResults() {
     content = (
       <Box sx={{ position: 'absolute', inset: 0, overflowY: 'auto', py: 1 }}>
         {state.loading ? (
-          <LinearProgress aria-label="Searching" sx={{ height: 1 }} />
+          <LinearProgress aria-label="Searching" sx={{ height: '1px' }} />
         ) : (
           <Box sx={{ height: 4 }} />
         )}
