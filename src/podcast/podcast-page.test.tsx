@@ -175,23 +175,13 @@ describe('the podcast page', () => {
     const { client, loads } = controlledClient();
     const cubit = new PodcastCubit('https://x.test/feed.xml', client);
     await act(async () => loads[0]!.resolve(podcast));
-    render(
-      <AppConfigProvider value={appConfig}>
-        <CubitProvider token={ActivePlayerCubitToken} create={() => new ActivePlayerCubit()}>
-          <ThemeProvider theme={toMuiTheme(appConfig.appTheme, 'ltr')}>
-            <NavigatorHost
-              routes={{
-                [config.route]: () => (
-                  <CubitProvider token={PodcastCubitToken} value={cubit}>
-                    <PodcastPageBody config={config} buildPlayerPage={() => null} />
-                  </CubitProvider>
-                ),
-              }}
-              initialRoute={config.route}
-            />
-          </ThemeProvider>
+    renderPage(
+      () => (
+        <CubitProvider token={PodcastCubitToken} value={cubit}>
+          <PodcastPageBody config={config} />
         </CubitProvider>
-      </AppConfigProvider>,
+      ),
+      { appConfig },
     );
     expect(mark.mock.calls.filter(([name]) => name === 'podcast-loaded')).toHaveLength(1);
     await vi.waitFor(() => expect(mark).toHaveBeenCalledWith('podcast-rows-painted'));
