@@ -1,7 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setDebugPrint, setDevLogSink } from '../kit/logging';
 import { FakeDownloadCache } from '../platform/download-cache/fake';
-import { HttpStatusFailure, SocketFailure, TimeoutFailure } from '../platform/download-cache/types';
+import {
+  DownloadTooLargeFailure,
+  HttpStatusFailure,
+  SocketFailure,
+  TimeoutFailure,
+} from '../platform/download-cache/types';
 import { XmlFormatError } from './xml-reader/types';
 import { Enclosure } from './enclosure';
 import { FeedDecodeError } from './feed-text-decoder';
@@ -139,6 +144,11 @@ describe('loading a feed through the worker', () => {
     ['a connection failure', (c) => c.fail(FEED_URL, new SocketFailure('off')), SocketFailure],
     ['a time-out', (c) => c.fail(FEED_URL, new TimeoutFailure('slow')), TimeoutFailure],
     ['an HTTP status', (c) => c.fail(FEED_URL, new HttpStatusFailure(503)), HttpStatusFailure],
+    [
+      'a body past the size limit',
+      (c) => c.fail(FEED_URL, new DownloadTooLargeFailure('big')),
+      DownloadTooLargeFailure,
+    ],
     ['undecodable bytes', (c) => c.serve(FEED_URL, new Uint8Array([0xff])), FeedDecodeError],
     ['malformed XML', (c) => c.serve(FEED_URL, '<rss>'), XmlFormatError],
     ['a document that is not RSS', (c) => c.serve(FEED_URL, '<html/>'), FeedFormatError],
