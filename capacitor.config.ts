@@ -5,7 +5,9 @@ const config: CapacitorConfig = {
   appName: 'Daily Reflections',
   webDir: 'dist',
   plugins: {
-    // Routes fetch through the native HTTP stack on devices (no CORS for the feed and the services).
+    // Routes the page's window.fetch through the native HTTP stack on devices (no CORS there).
+    // A Web Worker's fetch is not patched, so the feed is downloaded on the page and only
+    // decoded and parsed in its worker.
     CapacitorHttp: { enabled: true },
   },
 };

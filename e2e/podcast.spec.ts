@@ -175,6 +175,58 @@ test('after one visit online the stored copy is shown without a connection', asy
   await expect(episodeRows(podcast)).toHaveCount(4);
 });
 
+for (const garbage of [
+  {
+    case: "a captive portal's login page",
+    body: '<!DOCTYPE html><html><body>Sign in</body></html>',
+  },
+  { case: 'a cut-off feed', body: fixture('podcast-full.xml').slice(0, 600) },
+]) {
+  test(`${garbage.case} answered with 200 shows "Error" and keeps the stored copy for offline`, async ({
+    page,
+  }) => {
+    await serveFeed(page, fixture('podcast-full.xml'));
+    await openApp(page);
+    let podcast = await openPodcast(page);
+    await expect(episodeRows(podcast)).toHaveCount(4);
+    await page.goBack();
+    await expect(podcast).toHaveCount(0);
+
+    await serveFeed(page, garbage.body);
+    podcast = await openPodcast(page);
+    await expect(podcast.getByRole('alertdialog', { name: 'Error' })).toBeVisible();
+    await page.goBack();
+    await expect(podcast).toHaveCount(0);
+
+    await page.unroute(FEED);
+    await cutConnection(page, FEED);
+    podcast = await openPodcast(page);
+    await expect(podcast.getByRole('heading', { name: 'Quiet Hours' })).toBeVisible();
+    await expect(episodeRows(podcast)).toHaveCount(4);
+  });
+}
+
+test('a 1 MB description and a 1 MB episode text reach the DOM cut to what their lines show', async ({
+  page,
+}) => {
+  const long = (word: string) => `${word} `.repeat(1_000_000 / (word.length + 1));
+  await serveFeed(
+    page,
+    '<?xml version="1.0" encoding="UTF-8"?><rss version="2.0"><channel><title>Long</title>' +
+      `<description>${long('channel')}</description><item><title>One</title>` +
+      `<description><![CDATA[<p>${long('item')}</p>]]></description>` +
+      '<enclosure url="https://media.test/1.mp3" length="1" type="audio/mpeg"/></item>' +
+      '</channel></rss>',
+  );
+  await openApp(page);
+  const podcast = await openPodcast(page);
+  const row = episodeRows(podcast).first();
+  await expect(row).toContainText('item item');
+  await expect(podcast.getByText(/^channel channel/)).toBeVisible();
+  expect((await row.textContent())!.length).toBeLessThan(1_000);
+  expect((await podcast.textContent())!.length).toBeLessThan(6_000);
+});
+
 test('a tapped episode opens its page; back shows the same list without loading again', async ({
   page,
 }) => {
@@ -257,6 +309,9 @@ test("the app's own sample feed lists its episodes", async ({ page }) => {
   await openApp(page);
   const podcast = await openPodcast(page);
   await expect(podcast.getByRole('heading', { name: 'Sample Sounds' })).toBeVisible();
+  await expect(
+    podcast.getByText(/^Four short episodes of speech and tones that ship inside the app/),
+  ).toBeVisible();
   const cover = podcast.getByRole('img', { name: 'Podcast cover' });
   await expect
     .poll(() => cover.evaluate((img: HTMLImageElement) => img.naturalWidth))

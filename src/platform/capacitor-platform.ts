@@ -13,8 +13,9 @@ import { createCapacitorUrlLauncher } from './url-launcher/capacitor';
 
 /**
  * The facilities in the Android or iOS shell. HTTP, the analytics back end and
- * event analytics are the web ones: CapacitorHttp routes fetch natively and
- * the JS SDKs run in the WebView.
+ * event analytics are the web ones: CapacitorHttp routes the page's fetch
+ * natively and the JS SDKs run in the WebView. A worker's fetch is not
+ * patched, so downloads are made on the page.
  */
 export function createCapacitorPlatform(
   platform: 'android' | 'ios',
@@ -22,6 +23,7 @@ export function createCapacitorPlatform(
 ): PlatformServices {
   return {
     platform,
+    downloadsInPage: true,
     preferences: createCapacitorPreferences(),
     http: createHttpClient(),
     urlLauncher: createCapacitorUrlLauncher(),

@@ -15,6 +15,7 @@ import { FakeUrlLauncher } from './url-launcher/fake';
 
 export interface FakePlatformOptions {
   readonly platform?: PlatformName;
+  readonly downloadsInPage?: boolean;
   readonly androidSdkLevel?: FakeDeviceOptions['androidSdkLevel'];
   readonly locales?: readonly string[];
   /** Values already in the preferences store. */
@@ -62,7 +63,7 @@ export function createFakePlatform(overrides: FakePlatformOptions = {}): FakePla
     eventAnalytics: new FakeEventAnalytics(),
     share: new FakeShareSheet(),
   };
-  return { platform, ...fakes, fakes };
+  return { platform, downloadsInPage: overrides.downloadsInPage ?? false, ...fakes, fakes };
 }
 
 let current: FakePlatform | null = null;

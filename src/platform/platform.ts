@@ -16,6 +16,12 @@ import type { UrlLauncher } from './url-launcher/types';
  */
 export interface PlatformServices {
   readonly platform: PlatformName;
+  /**
+   * Downloads must use the page's `fetch`: on devices CapacitorHttp routes only the page's
+   * `window.fetch` through the native HTTP layer (no CORS); a worker's fetch would go
+   * around it.
+   */
+  readonly downloadsInPage: boolean;
   readonly preferences: PreferencesStore;
   readonly http: HttpClient;
   readonly urlLauncher: UrlLauncher;

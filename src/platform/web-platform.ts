@@ -15,6 +15,7 @@ import { createWebUrlLauncher } from './url-launcher/web';
 export function createWebPlatform(options: PlatformOptions): PlatformServices {
   return {
     platform: 'web',
+    downloadsInPage: false,
     preferences: createCapacitorPreferences(),
     http: createHttpClient(),
     urlLauncher: createWebUrlLauncher(),

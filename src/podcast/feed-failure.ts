@@ -1,9 +1,15 @@
-import { HttpStatusFailure, SocketFailure, TimeoutFailure } from '../platform/download-cache/types';
+import {
+  DownloadTooLargeFailure,
+  HttpStatusFailure,
+  SocketFailure,
+  TimeoutFailure,
+} from '../platform/download-cache/types';
 import { XmlFormatError } from './xml-reader/types';
 import { FeedDecodeError } from './feed-text-decoder';
 import { FeedFormatError } from './rss-feed-parser';
 
-export type FeedFailureKind = 'socket' | 'timeout' | 'http' | 'decode' | 'xml' | 'format';
+export type FeedFailureKind =
+  'socket' | 'timeout' | 'http' | 'too-large' | 'decode' | 'xml' | 'format';
 
 /** A feed failure as plain data, so it can cross from the worker to the page. */
 export interface FeedFailure {
@@ -18,6 +24,7 @@ export function toFeedFailure(error: unknown): FeedFailure {
   if (error instanceof SocketFailure) return { kind: 'socket', message };
   if (error instanceof TimeoutFailure) return { kind: 'timeout', message };
   if (error instanceof HttpStatusFailure) return { kind: 'http', message, status: error.status };
+  if (error instanceof DownloadTooLargeFailure) return { kind: 'too-large', message };
   if (error instanceof FeedDecodeError) return { kind: 'decode', message };
   if (error instanceof XmlFormatError) return { kind: 'xml', message };
   if (error instanceof FeedFormatError) return { kind: 'format', message };
@@ -37,6 +44,8 @@ export function fromFeedFailure(failure: FeedFailure): Error {
       return new TimeoutFailure(failure.message);
     case 'http':
       return new HttpStatusFailure(failure.status ?? 0, failure.message);
+    case 'too-large':
+      return new DownloadTooLargeFailure(failure.message);
     case 'decode':
       return new FeedDecodeError(failure.message);
     case 'xml':

@@ -6,16 +6,29 @@ import { decodeFeedText } from './feed-text-decoder';
 import type { Podcast } from './podcast';
 import { parsePodcastFeed } from './rss-feed-parser';
 
+/** Fetches the feed's bytes from the network; fails with the download cache's failures. */
+export type FeedDownload = (url: string) => Promise<ArrayBuffer>;
+
 /**
  * Downloads, decodes and parses the feed. The network is always tried
  * first (the URL is the cache key); only a connection failure falls back to
- * the stored copy. Fails with the download cache's failures,
+ * the stored copy. A download replaces the stored copy only once it has
+ * decoded and parsed, so a login page answered with 200 or a cut-off file
+ * never costs the last good copy. Fails with the download cache's failures,
  * `FeedDecodeError`, `XmlFormatError` or `FeedFormatError`.
+ *
+ * `download` is the cache's own network by default; the page passes the
+ * bytes it downloaded itself where the page's fetch is the one that works.
  */
-export async function fetchPodcastFeed(url: string, cache: DownloadCache): Promise<Podcast> {
+export async function fetchPodcastFeed(
+  url: string,
+  cache: DownloadCache,
+  download: FeedDownload = (u) => cache.download(u),
+): Promise<Podcast> {
   let bytes: ArrayBuffer;
+  let fresh = true;
   try {
-    bytes = await cache.download(url, url);
+    bytes = await download(url);
   } catch (error) {
     if (!(error instanceof SocketFailure)) throw error;
     const stored = await cache.lookup(url);
@@ -24,6 +37,9 @@ export async function fetchPodcastFeed(url: string, cache: DownloadCache): Promi
       throw error;
     }
     bytes = stored;
+    fresh = false;
   }
-  return parsePodcastFeed(parseXmlDocument(decodeFeedText(bytes)));
+  const podcast = parsePodcastFeed(parseXmlDocument(decodeFeedText(bytes)));
+  if (fresh) await cache.store(url, bytes);
+  return podcast;
 }

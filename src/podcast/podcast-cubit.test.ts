@@ -2,7 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { expectEmits } from '../kit/expect-emits';
 import { setDebugPrint, setDevLogSink } from '../kit/logging';
 import { FakeDownloadCache } from '../platform/download-cache/fake';
-import { HttpStatusFailure, SocketFailure, TimeoutFailure } from '../platform/download-cache/types';
+import {
+  DownloadTooLargeFailure,
+  HttpStatusFailure,
+  SocketFailure,
+  TimeoutFailure,
+} from '../platform/download-cache/types';
 import type { Podcast } from './podcast';
 import {
   LOAD_ERROR,
@@ -69,11 +74,40 @@ describe('loading the podcast', () => {
     expect(cubit.state).toEqual(new PodcastLoading());
     await vi.waitFor(() => expect(cubit.state).toBeInstanceOf(PodcastLoaded));
     expect((cubit.state as PodcastLoaded).podcast.title).toBe('Fresh');
-    expect(cache.calls[0]).toMatchObject({ op: 'download', url: URL, key: URL });
+    expect(cache.calls).toMatchObject([
+      { op: 'download', url: URL },
+      { op: 'store', key: URL },
+    ]);
+  });
+
+  it.each([
+    ["a captive portal's login page", '<!DOCTYPE html><html><body><h1>Sign in</h1></body></html>'],
+    ['a cut-off feed', GOOD.slice(0, GOOD.length / 2)],
+  ])(
+    'keeps the stored copy when the network answers %s, and shows it offline',
+    async (_case, garbage) => {
+      const cache = new FakeDownloadCache().serve(URL, GOOD);
+      const cubit = await settledCubit(cache);
+      expect(cubit.state).toBeInstanceOf(PodcastLoaded);
+
+      cache.serve(URL, garbage);
+      await expectEmits(cubit, () => cubit.loadPodcast(), [new PodcastLoading(), LOAD_ERROR]);
+      expect(cache.storedText(URL)).toBe(GOOD);
+
+      cache.fail(URL, new SocketFailure('off'));
+      await expectEmits(cubit, () => cubit.loadPodcast(), loadedWith(cubit));
+      expect((cubit.state as PodcastLoaded).podcast.title).toBe('Fresh');
+    },
+  );
+
+  it('replaces the stored copy with a download that parsed', async () => {
+    const cache = new FakeDownloadCache().keep(URL, STORED).serve(URL, GOOD);
+    await settledCubit(cache);
+    expect(cache.storedText(URL)).toBe(GOOD);
   });
 
   it('shows the downloaded feed, not the stored copy, when the network answers', async () => {
-    const cache = new FakeDownloadCache().store(URL, STORED).serve(URL, GOOD);
+    const cache = new FakeDownloadCache().keep(URL, STORED).serve(URL, GOOD);
     const cubit = await settledCubit(cache);
     await expectEmits(cubit, () => cubit.loadPodcast(), loadedWith(cubit));
     expect((cubit.state as PodcastLoaded).podcast.title).toBe('Fresh');
@@ -81,7 +115,7 @@ describe('loading the podcast', () => {
   });
 
   it('shows the stored copy when the connection fails', async () => {
-    const cache = new FakeDownloadCache().store(URL, STORED).fail(URL, new SocketFailure('off'));
+    const cache = new FakeDownloadCache().keep(URL, STORED).fail(URL, new SocketFailure('off'));
     const cubit = await settledCubit(cache);
     await expectEmits(cubit, () => cubit.loadPodcast(), loadedWith(cubit));
     expect((cubit.state as PodcastLoaded).podcast.episodes[0]?.title).toBe('Old');
@@ -96,7 +130,7 @@ describe('loading the podcast', () => {
   });
 
   it('shows Network error for a timed-out download even with a stored copy', async () => {
-    const cache = new FakeDownloadCache().store(URL, STORED).fail(URL, new TimeoutFailure('slow'));
+    const cache = new FakeDownloadCache().keep(URL, STORED).fail(URL, new TimeoutFailure('slow'));
     const cubit = await settledCubit(cache);
     await expectEmits(cubit, () => cubit.loadPodcast(), [new PodcastLoading(), NETWORK_ERROR]);
     expect(cache.calls.some((c) => c.op === 'lookup')).toBe(false);
@@ -106,7 +140,7 @@ describe('loading the podcast', () => {
   it.each<[string, (cache: FakeDownloadCache) => void, string]>([
     [
       'an HTTP status, even with a stored copy',
-      (c) => c.store(URL, STORED).fail(URL, new HttpStatusFailure(404)),
+      (c) => c.keep(URL, STORED).fail(URL, new HttpStatusFailure(404)),
       'HttpStatusFailure',
     ],
     [
@@ -123,8 +157,13 @@ describe('loading the podcast', () => {
     ['a document without rss', (c) => c.serve(URL, '<feed><channel/></feed>'), 'FeedFormatError'],
     ['a document without channel', (c) => c.serve(URL, '<rss version="2.0"/>'), 'FeedFormatError'],
     [
+      'a download past the size limit',
+      (c) => c.keep(URL, STORED).fail(URL, new DownloadTooLargeFailure('too long')),
+      'DownloadTooLargeFailure',
+    ],
+    [
       'a malformed stored copy after a connection failure',
-      (c) => c.store(URL, '<rss><channel>').fail(URL, new SocketFailure('off')),
+      (c) => c.keep(URL, '<rss><channel>').fail(URL, new SocketFailure('off')),
       'XmlFormatError',
     ],
   ])('shows Error for %s and hands its text to the debug print', async (_case, setUp, name) => {

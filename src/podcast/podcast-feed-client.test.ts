@@ -1,17 +1,28 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setDebugPrint, setDevLogSink } from '../kit/logging';
 import { FakeDownloadCache } from '../platform/download-cache/fake';
-import { HttpStatusFailure, SocketFailure, TimeoutFailure } from '../platform/download-cache/types';
+import {
+  DownloadTooLargeFailure,
+  HttpStatusFailure,
+  SocketFailure,
+  TimeoutFailure,
+} from '../platform/download-cache/types';
 import { XmlFormatError } from './xml-reader/types';
 import { Enclosure } from './enclosure';
+import { episodeSubtitleText } from './episode-subtitle-text';
 import { FeedDecodeError } from './feed-text-decoder';
+import { podcastDescriptionText } from './feed-view-texts';
 import { Podcast } from './podcast';
 import { PodcastEpisode } from './podcast-episode';
-import type { WorkerPodcastFeedClient } from './podcast-feed-client';
+import type {
+  WorkerPodcastFeedClient,
+  WorkerPodcastFeedClientOptions,
+} from './podcast-feed-client';
 import { createWorkerPodcastFeedClient } from './podcast-feed-client';
 import type { FeedRequest, FeedWorkerMessage } from './podcast-feed-worker';
 import { handleFeedRequest } from './podcast-feed-worker';
 import { FeedFormatError } from './rss-feed-parser';
+import { DESCRIPTION_MAX_CHARS, SUBTITLE_MAX_CHARS } from './view-text';
 
 const FEED_URL = 'https://feeds.test/show.xml';
 const GOOD =
@@ -52,16 +63,21 @@ class FakeFeedWorker {
 const realWorker =
   (cache: FakeDownloadCache): Answer =>
   (request, post) => {
-    void handleFeedRequest(request.url, cache).then((outcome) =>
+    void handleFeedRequest(request.url, cache, request.download).then((outcome) =>
       post({ type: 'result', id: request.id, ...outcome }),
     );
   };
 
 let clients: WorkerPodcastFeedClient[];
 
-function clientWith(answer: Answer, baseUrl?: string) {
+function clientWith(
+  answer: Answer,
+  baseUrl?: string,
+  more: Omit<WorkerPodcastFeedClientOptions, 'createWorker' | 'baseUrl'> = {},
+) {
   const workers: FakeFeedWorker[] = [];
   const client = createWorkerPodcastFeedClient({
+    ...more,
     ...(baseUrl ? { baseUrl } : {}),
     createWorker: () => {
       const worker = new FakeFeedWorker(answer);
@@ -139,6 +155,11 @@ describe('loading a feed through the worker', () => {
     ['a connection failure', (c) => c.fail(FEED_URL, new SocketFailure('off')), SocketFailure],
     ['a time-out', (c) => c.fail(FEED_URL, new TimeoutFailure('slow')), TimeoutFailure],
     ['an HTTP status', (c) => c.fail(FEED_URL, new HttpStatusFailure(503)), HttpStatusFailure],
+    [
+      'a body past the size limit',
+      (c) => c.fail(FEED_URL, new DownloadTooLargeFailure('big')),
+      DownloadTooLargeFailure,
+    ],
     ['undecodable bytes', (c) => c.serve(FEED_URL, new Uint8Array([0xff])), FeedDecodeError],
     ['malformed XML', (c) => c.serve(FEED_URL, '<rss>'), XmlFormatError],
     ['a document that is not RSS', (c) => c.serve(FEED_URL, '<html/>'), FeedFormatError],
@@ -186,5 +207,102 @@ describe('loading a feed through the worker', () => {
     broken = false;
     await expect(client.fetchPodcast(FEED_URL)).resolves.toBeInstanceOf(Podcast);
     expect(workers).toHaveLength(2);
+  });
+});
+
+describe("the views' texts", () => {
+  const long = (word: string) => `${word} `.repeat(1_000_000 / (word.length + 1));
+  const feed = (description: string, itemDescription: string) =>
+    `<rss><channel><title>Show</title><description>${description}</description>` +
+    `<item><title>One</title><enclosure url="u"/><description>${itemDescription}</description></item>` +
+    '</channel></rss>';
+
+  it('are cut in the worker, while the records keep the whole texts', async () => {
+    const cache = new FakeDownloadCache().serve(
+      FEED_URL,
+      feed(long('channel'), `<![CDATA[<p>${long('item')}</p>]]>`),
+    );
+    const outcome = await handleFeedRequest(FEED_URL, cache);
+    expect(outcome.ok).toBe(true);
+    if (!outcome.ok) return;
+    expect(outcome.views.description).toHaveLength(DESCRIPTION_MAX_CHARS);
+    expect(outcome.views.description).toMatch(/^channel channel /);
+    expect(outcome.views.subtitles).toHaveLength(1);
+    expect(outcome.views.subtitles[0]).toHaveLength(SUBTITLE_MAX_CHARS);
+    expect(outcome.views.subtitles[0]).toMatch(/^item item /);
+    expect(outcome.podcast.description).toBe(long('channel'));
+    expect(outcome.podcast.episodes[0]?.description).toBe(`<p>${long('item')}</p>`);
+  });
+
+  it("that the worker posts are the ones the page's views show", async () => {
+    const { client } = clientWith((request, post) => {
+      post({
+        type: 'result',
+        id: request.id,
+        ok: true,
+        podcast: new Podcast({
+          description: 'whole description',
+          episodes: [
+            new PodcastEpisode({
+              title: 'One',
+              enclosure: { url: 'u', length: null, type: null },
+              description: 'x',
+            }),
+          ],
+        }),
+        views: { description: 'cut description', subtitles: ['cut subtitle'] },
+      });
+    });
+    const podcast = await client.fetchPodcast(FEED_URL);
+    expect(podcast.description).toBe('whole description');
+    expect(podcastDescriptionText(podcast)).toBe('cut description');
+    expect(episodeSubtitleText(podcast.episodes[0]!)).toBe('cut subtitle');
+  });
+});
+
+describe('downloading on the page', () => {
+  const downloadsOnPage = (
+    cache: FakeDownloadCache,
+    answer: (url: string) => Promise<ArrayBuffer>,
+  ) => {
+    const downloads: string[] = [];
+    const { client, workers } = clientWith(realWorker(cache), undefined, {
+      downloadInPage: true,
+      download: (url) => {
+        downloads.push(url);
+        return answer(url);
+      },
+    });
+    return { client, workers, downloads };
+  };
+  const bytesOf = (text: string) => new TextEncoder().encode(text).buffer;
+
+  it('hands the bytes to the worker, which parses them and keeps the copy', async () => {
+    const cache = new FakeDownloadCache();
+    const { client, workers, downloads } = downloadsOnPage(cache, async () => bytesOf(GOOD));
+    const podcast = await client.fetchPodcast(FEED_URL);
+    expect(podcast.title).toBe('Show');
+    expect(downloads).toEqual([FEED_URL]);
+    expect(workers[0]?.requests[0]?.download?.ok).toBe(true);
+    // The worker's own network is never used.
+    expect(cache.calls.filter((c) => c.op === 'download')).toEqual([]);
+    expect(cache.storedText(FEED_URL)).toBe(GOOD);
+  });
+
+  it('falls back to the stored copy on a connection failure, as in the worker', async () => {
+    const cache = new FakeDownloadCache().keep(FEED_URL, GOOD.replace('Show', 'Stored'));
+    const { client } = downloadsOnPage(cache, () => Promise.reject(new SocketFailure('off')));
+    expect((await client.fetchPodcast(FEED_URL)).title).toBe('Stored');
+  });
+
+  it.each<[string, () => Promise<ArrayBuffer>, new (...args: never[]) => Error]>([
+    ['a time-out', () => Promise.reject(new TimeoutFailure('slow')), TimeoutFailure],
+    ['an HTTP status', () => Promise.reject(new HttpStatusFailure(503)), HttpStatusFailure],
+    ['a login page answered with 200', async () => bytesOf('<html><body>Sign in'), XmlFormatError],
+  ])('fails with %s and keeps the stored copy', async (_case, answer, type) => {
+    const cache = new FakeDownloadCache().keep(FEED_URL, GOOD);
+    const { client } = downloadsOnPage(cache, answer);
+    await expect(client.fetchPodcast(FEED_URL)).rejects.toBeInstanceOf(type);
+    expect(cache.storedText(FEED_URL)).toBe(GOOD);
   });
 });

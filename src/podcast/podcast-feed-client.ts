@@ -1,9 +1,12 @@
 import { debugPrint, devLog } from '../kit/logging';
 import type { DownloadCache } from '../platform/download-cache/types';
-import { fromFeedFailure } from './feed-failure';
-import { fetchPodcastFeed } from './fetch-podcast-feed';
+import { downloadBytes } from '../platform/download-cache/web';
+import { platformServices } from '../platform/platform';
+import { fromFeedFailure, toFeedFailure } from './feed-failure';
+import { attachFeedViewTexts } from './feed-view-texts';
+import { fetchPodcastFeed, type FeedDownload } from './fetch-podcast-feed';
 import { Podcast } from './podcast';
-import type { FeedRequest, FeedWorkerMessage } from './podcast-feed-worker';
+import type { FeedRequest, FeedWorkerMessage, PageDownload } from './podcast-feed-worker';
 import { registerSingletonReset } from '../kit/singletons';
 
 /** Loads and parses a feed; fails with the same typed failures as `fetchPodcastFeed`. */
@@ -20,6 +23,13 @@ export interface WorkerPodcastFeedClientOptions {
   /** What a relative feed URL resolves against; default the document's base. */
   readonly baseUrl?: string;
   readonly createWorker?: () => Worker;
+  /**
+   * Download on the page and hand the bytes to the worker, which decodes, parses and keeps
+   * the copy. For devices: the native HTTP layer patches only the page's fetch.
+   */
+  readonly downloadInPage?: boolean;
+  /** The page's download; default the download cache's own network half over `fetch`. */
+  readonly download?: FeedDownload;
 }
 
 /** A feed client whose worker can be ended (tests, the singleton's reset). */
@@ -39,7 +49,9 @@ interface Pending {
  * Loads feeds in a module worker, so download, decoding and parsing never
  * block the page. The worker starts on the first load and is kept for the
  * next ones: a later load works offline although the worker's script could
- * not be fetched again. One request per load.
+ * not be fetched again. One request per load. With `downloadInPage` only
+ * the download runs on the page (its body is read in chunks, never in one
+ * long task); the stored copy is still read and replaced by the worker.
  */
 export function createWorkerPodcastFeedClient(
   options: WorkerPodcastFeedClientOptions = {},
@@ -71,8 +83,13 @@ export function createWorkerPodcastFeedClient(
       const waiting = pending.get(message.id);
       if (!waiting) return;
       pending.delete(message.id);
-      if (message.ok) waiting.resolve(new Podcast(message.podcast));
-      else waiting.reject(fromFeedFailure(message.failure));
+      if (message.ok) {
+        const podcast = new Podcast(message.podcast);
+        attachFeedViewTexts(podcast, message.views);
+        waiting.resolve(podcast);
+      } else {
+        waiting.reject(fromFeedFailure(message.failure));
+      }
     };
     started.onerror = (event: ErrorEvent) => {
       event.preventDefault();
@@ -83,6 +100,16 @@ export function createWorkerPodcastFeedClient(
     return started;
   }
 
+  const download = options.download ?? ((url: string) => downloadBytes(url));
+
+  async function downloadOnPage(url: string): Promise<PageDownload> {
+    try {
+      return { ok: true, bytes: await download(url) };
+    } catch (error) {
+      return { ok: false, failure: toFeedFailure(error) };
+    }
+  }
+
   return {
     fetchPodcast(url: string): Promise<Podcast> {
       // The worker's own base is its script's URL, so resolve against the page's here.
@@ -90,8 +117,17 @@ export function createWorkerPodcastFeedClient(
       return new Promise<Podcast>((resolve, reject) => {
         const id = nextId++;
         pending.set(id, { resolve, reject });
-        const request: FeedRequest = { id, url: absolute };
-        ensureWorker().postMessage(request);
+        if (!options.downloadInPage) {
+          const request: FeedRequest = { id, url: absolute };
+          ensureWorker().postMessage(request);
+          return;
+        }
+        void downloadOnPage(absolute).then((downloaded) => {
+          // Closed or failed meanwhile: the load has been answered already.
+          if (!pending.has(id)) return;
+          const request: FeedRequest = { id, url: absolute, download: downloaded };
+          ensureWorker().postMessage(request, downloaded.ok ? [downloaded.bytes] : []);
+        });
       });
     },
     close() {
@@ -106,7 +142,13 @@ registerSingletonReset(() => {
   sharedClient = null;
 });
 
-/** The app-wide feed client; its worker outlives the podcast page, so a later visit works offline. */
+/**
+ * The app-wide feed client; its worker outlives the podcast page, so a later visit works
+ * offline. Where the platform's native HTTP layer serves only the page's fetch, the page
+ * downloads.
+ */
 export function getPodcastFeedClient(): WorkerPodcastFeedClient {
-  return (sharedClient ??= createWorkerPodcastFeedClient());
+  return (sharedClient ??= createWorkerPodcastFeedClient({
+    downloadInPage: platformServices().downloadsInPage,
+  }));
 }

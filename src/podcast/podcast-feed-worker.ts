@@ -2,18 +2,29 @@ import { errorText, setDebugPrint, setDevLogSink } from '../kit/logging';
 import type { DownloadCache } from '../platform/download-cache/types';
 import { createWebDownloadCache } from '../platform/download-cache/web';
 import type { FeedFailure } from './feed-failure';
-import { toFeedFailure } from './feed-failure';
-import { fetchPodcastFeed } from './fetch-podcast-feed';
+import { fromFeedFailure, toFeedFailure } from './feed-failure';
+import { fetchPodcastFeed, type FeedDownload } from './fetch-podcast-feed';
+import type { FeedViewTexts } from './feed-view-texts';
+import { makeFeedViewTexts } from './feed-view-texts';
 import type { PodcastFields } from './podcast';
 
-/** Page → worker: load one feed (an absolute URL); `id` pairs the answer with it. */
+/**
+ * Page → worker: load one feed (an absolute URL); `id` pairs the answer with it. With
+ * `download`, the page has downloaded it already (its bytes, or how that failed) and the
+ * worker decodes, parses and keeps the copy; without, the worker downloads it.
+ */
 export interface FeedRequest {
   readonly id: number;
   readonly url: string;
+  readonly download?: PageDownload;
 }
 
+export type PageDownload =
+  | { readonly ok: true; readonly bytes: ArrayBuffer }
+  | { readonly ok: false; readonly failure: FeedFailure };
+
 export type FeedOutcome =
-  | { readonly ok: true; readonly podcast: PodcastFields }
+  | { readonly ok: true; readonly podcast: PodcastFields; readonly views: FeedViewTexts }
   | { readonly ok: false; readonly failure: FeedFailure };
 
 /**
@@ -30,13 +41,28 @@ export type FeedWorkerMessage =
     }
   | ({ readonly type: 'result'; readonly id: number } & FeedOutcome);
 
-/** Download, decode, parse and extract, with the outcome as plain data. */
-export async function handleFeedRequest(url: string, cache: DownloadCache): Promise<FeedOutcome> {
+/**
+ * Download (or take the page's download), decode, parse and extract, with the outcome and the
+ * views' texts as plain data.
+ */
+export async function handleFeedRequest(
+  url: string,
+  cache: DownloadCache,
+  download?: PageDownload,
+): Promise<FeedOutcome> {
   try {
-    return { ok: true, podcast: await fetchPodcastFeed(url, cache) };
+    const podcast = await fetchPodcastFeed(url, cache, download && takePageDownload(download));
+    return { ok: true, podcast, views: makeFeedViewTexts(podcast) };
   } catch (error) {
     return { ok: false, failure: toFeedFailure(error) };
   }
+}
+
+function takePageDownload(download: PageDownload): FeedDownload {
+  return () =>
+    download.ok
+      ? Promise.resolve(download.bytes)
+      : Promise.reject(fromFeedFailure(download.failure));
 }
 
 /** The parts of a dedicated worker's global scope used here (the DOM typings lack it). */
@@ -61,8 +87,8 @@ function startWorker(scope: FeedWorkerScope): void {
   );
 
   scope.onmessage = (event) => {
-    const { id, url } = event.data;
-    void handleFeedRequest(url, cache).then((outcome) => {
+    const { id, url, download } = event.data;
+    void handleFeedRequest(url, cache, download).then((outcome) => {
       scope.postMessage({ type: 'result', id, ...outcome });
     });
   };

@@ -4,6 +4,7 @@ import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { BlurHashImage } from '../screens/common/blur-hash-image';
 import { cardTextColor } from '../screens/common/theme-card-style';
+import { podcastDescriptionText } from './feed-view-texts';
 import type { Podcast } from './podcast';
 
 const clampLines = (lines: number) =>
@@ -65,7 +66,7 @@ export function PodcastHeader({ podcast }: { podcast: Podcast }) {
           {podcast.title ?? ''}
         </Typography>
         <Typography variant="body2" sx={{ mt: '2px', ...clampLines(5) }}>
-          {podcast.description ?? ''}
+          {podcastDescriptionText(podcast)}
         </Typography>
       </Box>
     </Box>

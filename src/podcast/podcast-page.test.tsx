@@ -92,6 +92,32 @@ describe('the podcast page', () => {
     expect(rows[1]!.querySelector('img')).toBeNull();
   });
 
+  it('puts no more of a 1 MB description or subtitle in the DOM than their lines can show', async () => {
+    const long = (word: string) => `${word} `.repeat(1_000_000 / (word.length + 1));
+    const huge = new Podcast({
+      title: 'Long',
+      description: long('channel'),
+      episodes: [
+        new PodcastEpisode({
+          title: 'One',
+          enclosure: { url: 'https://media.test/1.mp3', length: null, type: null },
+          description: `<p>${long('item')}</p>`,
+        }),
+      ],
+    });
+    const { client, loads } = controlledClient();
+    const { container } = renderPage(client);
+    await act(async () => loads[0]!.resolve(huge));
+
+    const rows = within(screen.getByRole('list', { name: 'Episodes' })).getAllByRole('listitem');
+    expect(rows[0]).toHaveTextContent(/item item/);
+    expect(rows[0]!.textContent!.length).toBeLessThan(1_000);
+    expect(container).toHaveTextContent(/channel channel/);
+    expect(container.textContent!.length).toBeLessThan(6_000);
+    // The record keeps the feed's text whole.
+    expect(huge.description).toHaveLength(long('channel').length);
+  });
+
   it.each([
     [
       'a cut connection',

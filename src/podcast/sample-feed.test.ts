@@ -11,14 +11,19 @@ const podcast = parsePodcastFeed(
   parseXmlDocument(decodeFeedText(readFileSync(join(publicDir, 'sample_podcast/feed.xml')))),
 );
 
+const SAMPLE_DESCRIPTION =
+  'Four short episodes of speech and tones that ship inside the app, so the player can be ' +
+  'tried without a connection. Made for this app and free to use.';
+
 // Addresses in the sample feed are paths from the app's root.
 const fileOf = (path: string | null) => join(publicDir, path ?? '');
 
 describe('the sample podcast', () => {
-  it('has a title, a cover and an HTML description', () => {
+  it('has a title, a cover and a plain-text description', () => {
     expect(podcast.title).toBe('Sample Sounds');
     expect(existsSync(fileOf(podcast.podcastCoverUrl))).toBe(true);
-    expect(podcast.description).toContain('<b>tiny</b>');
+    // The header shows the description as text, so markup in it would show as markup.
+    expect(podcast.description).toBe(SAMPLE_DESCRIPTION);
     expect(podcast.explicit).toBe(false);
   });
 

@@ -4,12 +4,13 @@ type Answer = ArrayBuffer | Error;
 
 /**
  * An in-memory download cache for tests: answers each URL with the bytes or
- * the failure it was told to, stores successful downloads like the real
- * one, and records the calls.
+ * the failure it was told to, keeps what is stored like the real one, and
+ * records the calls.
  */
 export class FakeDownloadCache implements DownloadCache {
   readonly calls: Array<
-    | { op: 'download'; url: string; key: string; options: DownloadOptions }
+    | { op: 'download'; url: string; options: DownloadOptions }
+    | { op: 'store'; key: string }
     | { op: 'lookup'; key: string }
   > = [];
   private readonly answers = new Map<string, Answer>();
@@ -27,8 +28,8 @@ export class FakeDownloadCache implements DownloadCache {
     return this;
   }
 
-  /** Puts a copy in the cache as an earlier download would have. */
-  store(key: string, body: ArrayBuffer | Uint8Array | string): this {
+  /** Puts a copy in the cache as an earlier load would have. */
+  keep(key: string, body: ArrayBuffer | Uint8Array | string): this {
     this.stored.set(key, toArrayBuffer(body));
     return this;
   }
@@ -37,14 +38,25 @@ export class FakeDownloadCache implements DownloadCache {
     return [...this.stored.keys()];
   }
 
-  async download(url: string, key: string, options: DownloadOptions = {}): Promise<ArrayBuffer> {
-    this.calls.push({ op: 'download', url, key, options });
+  async download(url: string, options: DownloadOptions = {}): Promise<ArrayBuffer> {
+    this.calls.push({ op: 'download', url, options });
     await Promise.resolve();
     const answer = this.answers.get(url);
     if (answer === undefined) throw new Error(`FakeDownloadCache: nothing set up for ${url}`);
     if (answer instanceof Error) throw answer;
-    this.stored.set(key, answer.slice(0));
     return answer.slice(0);
+  }
+
+  async store(key: string, bytes: ArrayBuffer): Promise<void> {
+    this.calls.push({ op: 'store', key });
+    await Promise.resolve();
+    this.stored.set(key, bytes.slice(0));
+  }
+
+  /** The stored copy's text (UTF-8), or null. */
+  storedText(key: string): string | null {
+    const bytes = this.stored.get(key);
+    return bytes ? new TextDecoder().decode(bytes) : null;
   }
 
   async lookup(key: string): Promise<ArrayBuffer | null> {

@@ -1,7 +1,13 @@
 import { createServer, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { HttpStatusFailure, SocketFailure, TimeoutFailure } from './types';
+import {
+  DEFAULT_MAX_DOWNLOAD_BYTES,
+  DownloadTooLargeFailure,
+  HttpStatusFailure,
+  SocketFailure,
+  TimeoutFailure,
+} from './types';
 import { createWebDownloadCache } from './web';
 
 // jsdom has no Cache Storage: a small in-memory stand-in with the calls the cache uses.
@@ -30,6 +36,27 @@ const routes = new Map<string, (res: ServerResponse) => void>([
   ['/missing.xml', (res) => res.writeHead(404).end('not here')],
   ['/slow.xml', () => undefined],
   [
+    '/endless.xml',
+    (res) => {
+      // Chunked, never ending: written as fast as the client reads, until it hangs up.
+      res.writeHead(200, { 'content-type': 'application/rss+xml' });
+      const chunk = Buffer.alloc(1 << 20, 0x20);
+      const pump = () => {
+        while (!res.destroyed && res.write(chunk));
+        if (!res.destroyed) res.once('drain', pump);
+      };
+      res.on('close', () => onEndlessClosed());
+      pump();
+    },
+  ],
+  [
+    '/declared-huge.xml',
+    (res) => {
+      res.writeHead(200, { 'content-length': String(DEFAULT_MAX_DOWNLOAD_BYTES + 1) });
+      res.write('<rss>');
+    },
+  ],
+  [
     '/stalls-mid-body.xml',
     (res) => {
       res.writeHead(200, { 'content-length': '100' });
@@ -38,6 +65,9 @@ const routes = new Map<string, (res: ServerResponse) => void>([
   ],
 ]);
 
+/** Settles when the endless body's connection closes. */
+let endlessClosed: Promise<void> = Promise.resolve();
+let onEndlessClosed = () => undefined as void;
 let server: Server;
 let base: string;
 
@@ -59,14 +89,46 @@ afterAll(async () => {
 const text = (bytes: ArrayBuffer | null) => (bytes ? new TextDecoder().decode(bytes) : null);
 
 describe('web download cache', () => {
-  it('downloads the bytes and keeps them under the key', async () => {
+  it('downloads the bytes, and keeps them only when they are stored under the key', async () => {
     const storage = new MemoryCacheStorage();
     const cache = createWebDownloadCache({ cacheStorage: storage as unknown as CacheStorage });
     const url = `${base}/feed.xml`;
-    expect(text(await cache.download(url, url))).toBe('<rss>one</rss>');
+    await cache.store(url, new TextEncoder().encode('<rss>old</rss>').buffer);
+    const bytes = await cache.download(url);
+    expect(text(bytes)).toBe('<rss>one</rss>');
+    // The caller stores a download once it has checked it.
+    expect(text(await cache.lookup(url))).toBe('<rss>old</rss>');
+    await cache.store(url, bytes);
     expect(text(await cache.lookup(url))).toBe('<rss>one</rss>');
     expect(await cache.lookup(`${base}/other.xml`)).toBeNull();
     expect([...storage.caches.keys()]).toEqual(['feed-downloads']);
+  });
+
+  it('stops an endless body past the size limit', async () => {
+    endlessClosed = new Promise((resolve) => (onEndlessClosed = resolve));
+    const cache = createWebDownloadCache({ cacheStorage: null });
+    const url = `${base}/endless.xml`;
+    const failure = await cache.download(url).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(DownloadTooLargeFailure);
+    // The connection is given up, not read on in the background.
+    await endlessClosed;
+  });
+
+  it.each([
+    ['a smaller limit on an endless body', '/endless.xml', 3 << 20],
+    ['a declared length over the limit', '/declared-huge.xml', undefined],
+  ])('fails as too large with %s', async (_case, path, maxBytes) => {
+    const cache = createWebDownloadCache({ cacheStorage: null });
+    const url = `${base}${path}`;
+    await expect(
+      cache.download(url, maxBytes === undefined ? {} : { maxBytes }),
+    ).rejects.toBeInstanceOf(DownloadTooLargeFailure);
+  });
+
+  it('takes a body of exactly the limit', async () => {
+    const cache = createWebDownloadCache({ cacheStorage: null });
+    const bytes = await cache.download(`${base}/feed.xml`, { maxBytes: 14 });
+    expect(text(bytes)).toBe('<rss>one</rss>');
   });
 
   it('fails with an HTTP status failure for a non-2xx answer and stores nothing', async () => {
@@ -74,7 +136,7 @@ describe('web download cache', () => {
       cacheStorage: new MemoryCacheStorage() as unknown as CacheStorage,
     });
     const url = `${base}/missing.xml`;
-    const failure = await cache.download(url, url).catch((e: unknown) => e);
+    const failure = await cache.download(url).catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(HttpStatusFailure);
     expect((failure as HttpStatusFailure).status).toBe(404);
     expect(await cache.lookup(url)).toBeNull();
@@ -87,7 +149,7 @@ describe('web download cache', () => {
     await new Promise((resolve) => closed.close(resolve));
     const cache = createWebDownloadCache({ cacheStorage: null });
     const url = `http://127.0.0.1:${port}/feed.xml`;
-    await expect(cache.download(url, url)).rejects.toBeInstanceOf(SocketFailure);
+    await expect(cache.download(url)).rejects.toBeInstanceOf(SocketFailure);
   });
 
   it.each([
@@ -96,23 +158,21 @@ describe('web download cache', () => {
   ])('fails with a time-out failure on %s', async (_case, path) => {
     const cache = createWebDownloadCache({ cacheStorage: null });
     const url = `${base}${path}`;
-    await expect(cache.download(url, url, { timeoutMs: 150 })).rejects.toBeInstanceOf(
-      TimeoutFailure,
-    );
+    await expect(cache.download(url, { timeoutMs: 150 })).rejects.toBeInstanceOf(TimeoutFailure);
   });
 
-  it('still downloads where Cache Storage is missing, and finds nothing stored', async () => {
-    const cache = createWebDownloadCache({ cacheStorage: null });
+  it.each([
+    ['Cache Storage is missing', null],
+    [
+      'storing is refused',
+      { open: () => Promise.reject(new DOMException('denied', 'SecurityError')) },
+    ],
+  ])('still downloads where %s, and finds nothing stored', async (_case, storage) => {
+    const cache = createWebDownloadCache({ cacheStorage: storage as CacheStorage | null });
     const url = `${base}/feed.xml`;
-    expect(text(await cache.download(url, url))).toBe('<rss>one</rss>');
-    expect(await cache.lookup(url)).toBeNull();
-  });
-
-  it('still answers the download when storing is refused', async () => {
-    const refusing = { open: () => Promise.reject(new DOMException('denied', 'SecurityError')) };
-    const cache = createWebDownloadCache({ cacheStorage: refusing as unknown as CacheStorage });
-    const url = `${base}/feed.xml`;
-    expect(text(await cache.download(url, url))).toBe('<rss>one</rss>');
+    const bytes = await cache.download(url);
+    expect(text(bytes)).toBe('<rss>one</rss>');
+    await cache.store(url, bytes);
     expect(await cache.lookup(url)).toBeNull();
   });
 });

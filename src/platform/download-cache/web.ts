@@ -1,6 +1,8 @@
 import type { DownloadCache, DownloadOptions } from './types';
 import {
   DEFAULT_DOWNLOAD_TIMEOUT_MS,
+  DEFAULT_MAX_DOWNLOAD_BYTES,
+  DownloadTooLargeFailure,
   HttpStatusFailure,
   SocketFailure,
   TimeoutFailure,
@@ -47,50 +49,17 @@ export function createWebDownloadCache(options: WebDownloadCacheOptions = {}): D
     }
   }
 
-  async function fetchBytes(url: string, timeoutMs: number): Promise<ArrayBuffer> {
-    const controller = new AbortController();
-    let timedOut = false;
-    const timer = setTimeout(() => {
-      timedOut = true;
-      controller.abort();
-    }, timeoutMs);
-    try {
-      let response: Response;
-      try {
-        // Revalidate any HTTP-cached copy: the feed must come from the server.
-        response = await fetchFn(url, { signal: controller.signal, cache: 'no-cache' });
-      } catch (error) {
-        if (timedOut) throw new TimeoutFailure(`Download timed out after ${timeoutMs} ms: ${url}`);
-        throw new SocketFailure(`Connection failed: ${url} (${describe(error)})`);
-      }
-      if (response.status < 200 || response.status > 299) {
-        void response.body?.cancel().catch(() => undefined);
-        throw new HttpStatusFailure(response.status, `HTTP status ${response.status}: ${url}`);
-      }
-      try {
-        // The time-out covers the body too: a stalled transfer is a time-out, not a hang.
-        return await response.arrayBuffer();
-      } catch (error) {
-        if (timedOut) throw new TimeoutFailure(`Download timed out after ${timeoutMs} ms: ${url}`);
-        throw new SocketFailure(`Connection lost: ${url} (${describe(error)})`);
-      }
-    } finally {
-      clearTimeout(timer);
-    }
-  }
-
   return {
-    async download(url: string, key: string, opts: DownloadOptions = {}): Promise<ArrayBuffer> {
-      const bytes = await fetchBytes(url, opts.timeoutMs ?? DEFAULT_DOWNLOAD_TIMEOUT_MS);
+    download: (url, opts = {}) => downloadBytes(url, { ...opts, fetch: fetchFn }),
+
+    async store(key: string, bytes: ArrayBuffer): Promise<void> {
       const cache = await openCache();
-      if (cache) {
-        try {
-          await cache.put(requestFor(key), new Response(bytes.slice(0)));
-        } catch {
-          // A full or refused store must not fail a download that succeeded.
-        }
+      if (!cache) return;
+      try {
+        await cache.put(requestFor(key), new Response(bytes.slice(0)));
+      } catch {
+        // A full or refused store must not fail a load that succeeded.
       }
-      return bytes;
     },
 
     async lookup(key: string): Promise<ArrayBuffer | null> {
@@ -104,6 +73,88 @@ export function createWebDownloadCache(options: WebDownloadCacheOptions = {}): D
       }
     },
   };
+}
+
+/**
+ * The network half of the cache on its own: GET `url` and answer the body's
+ * bytes, with the cache's failures. Runs wherever `fetch` does (the page, a
+ * worker).
+ */
+export async function downloadBytes(
+  url: string,
+  options: DownloadOptions & { readonly fetch?: typeof fetch } = {},
+): Promise<ArrayBuffer> {
+  const timeoutMs = options.timeoutMs ?? DEFAULT_DOWNLOAD_TIMEOUT_MS;
+  const maxBytes = options.maxBytes ?? DEFAULT_MAX_DOWNLOAD_BYTES;
+  const fetchFn = options.fetch ?? ((input, init) => fetch(input, init));
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, timeoutMs);
+  const tooLarge = () =>
+    new DownloadTooLargeFailure(`Download larger than ${maxBytes} bytes: ${url}`);
+  try {
+    let response: Response;
+    try {
+      // Revalidate any HTTP-cached copy: the feed must come from the server.
+      response = await fetchFn(url, { signal: controller.signal, cache: 'no-cache' });
+    } catch (error) {
+      if (timedOut) throw new TimeoutFailure(`Download timed out after ${timeoutMs} ms: ${url}`);
+      throw new SocketFailure(`Connection failed: ${url} (${describe(error)})`);
+    }
+    if (response.status < 200 || response.status > 299) {
+      void response.body?.cancel().catch(() => undefined);
+      throw new HttpStatusFailure(response.status, `HTTP status ${response.status}: ${url}`);
+    }
+    if (Number(response.headers.get('content-length')) > maxBytes) {
+      controller.abort();
+      throw tooLarge();
+    }
+    try {
+      // The time-out covers the body too: a stalled transfer is a time-out, not a hang.
+      return await readAtMost(response, maxBytes, () => {
+        controller.abort();
+        return tooLarge();
+      });
+    } catch (error) {
+      if (error instanceof DownloadTooLargeFailure) throw error;
+      if (timedOut) throw new TimeoutFailure(`Download timed out after ${timeoutMs} ms: ${url}`);
+      throw new SocketFailure(`Connection lost: ${url} (${describe(error)})`);
+    }
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** The body's bytes; fails with `tooLarge()` as soon as more than `maxBytes` have come. */
+async function readAtMost(
+  response: Response,
+  maxBytes: number,
+  tooLarge: () => Error,
+): Promise<ArrayBuffer> {
+  if (!response.body) return new ArrayBuffer(0);
+  const reader = response.body.getReader();
+  const chunks: Uint8Array[] = [];
+  let length = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    length += value.byteLength;
+    if (length > maxBytes) {
+      void reader.cancel().catch(() => undefined);
+      throw tooLarge();
+    }
+    chunks.push(value);
+  }
+  const bytes = new Uint8Array(length);
+  let at = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, at);
+    at += chunk.byteLength;
+  }
+  return bytes.buffer;
 }
 
 function describe(error: unknown): string {
