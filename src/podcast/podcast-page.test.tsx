@@ -106,7 +106,7 @@ describe('the podcast page', () => {
       ],
     });
     const { client, loads } = controlledClient();
-    const { container } = renderPage(client);
+    const { container } = renderPodcastPage(client);
     await act(async () => loads[0]!.resolve(huge));
 
     const rows = within(screen.getByRole('list', { name: 'Episodes' })).getAllByRole('listitem');
