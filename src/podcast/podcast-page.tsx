@@ -19,7 +19,7 @@ import {
   useCubitState,
 } from '../kit/cubit-react';
 import { debugPrint } from '../kit/logging';
-import { useNavigator } from '../kit/navigator';
+import { useNavigator, usePushGate } from '../kit/navigator';
 import { blurHashPlaceholderUrl } from '../screens/common/blur-hash-image';
 import { ErrorRetryView } from '../screens/common/error-retry-view';
 import { PageFrame } from '../screens/frame/page-frame';
@@ -165,15 +165,17 @@ function LoadedPodcast({
 }) {
   const navigator = useNavigator();
   const activePlayerCubit = useCubit(ActivePlayerCubitToken);
+  const once = usePushGate();
   const openEpisode = useCallback(
-    (index: number) => {
-      void navigator.push({
-        kind: 'page',
-        maintainState: true,
-        build: () => buildPlayerPage({ config, podcast, index, activePlayerCubit }),
-      });
-    },
-    [navigator, buildPlayerPage, config, podcast, activePlayerCubit],
+    (index: number) =>
+      once(() => {
+        void navigator.push({
+          kind: 'page',
+          maintainState: true,
+          build: () => buildPlayerPage({ config, podcast, index, activePlayerCubit }),
+        });
+      }),
+    [once, navigator, buildPlayerPage, config, podcast, activePlayerCubit],
   );
   return <PodcastEpisodeList podcast={podcast} onOpenEpisode={openEpisode} />;
 }
