@@ -1,4 +1,4 @@
-import { lazy, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { initAds } from './ads/init-ads';
 import type { ActivityPages } from './app/activity-pages';
@@ -7,16 +7,19 @@ import { runAppStartup } from './app/start-up';
 import { buildAppConfig } from './config/generated/build-app-config';
 import './kit/fonts';
 import type { FeatureProvider } from './kit/slot';
+import { retryingLazy } from './kit/retrying-lazy';
 import { SAMPLE_FIREBASE_OPTIONS } from './platform/analytics-backend/sample-firebase-options';
 import { installPlatform } from './platform/platform';
 import { selectPlatform } from './platform/select-platform';
+import { PageFailureView } from './screens/common/page-failure-view';
 import { DashboardPage } from './screens/dashboard/dashboard-page';
 
 const pages: ActivityPages = {
-  about: lazy(() => import('./screens/about/about-page').then((m) => ({ default: m.AboutPage }))),
+  about: retryingLazy(() => import('./screens/about/about-page').then((m) => m.AboutPage)),
   dashboard: DashboardPage,
   // Its own chunk: the feed page and its list are loaded when first opened.
-  podcast: lazy(() => import('./podcast/podcast-page').then((m) => ({ default: m.PodcastPage }))),
+  podcast: retryingLazy(() => import('./podcast/podcast-page').then((m) => m.PodcastPage)),
+  failure: PageFailureView,
 };
 
 /**

@@ -13,6 +13,7 @@ import { buildAppConfig } from '../config/generated/build-app-config';
 import { PodcastActivityConfig } from '../config/podcast-activity-config';
 import { PodcastRegistration } from '../config/podcast-registration';
 import { useCubit } from '../kit/cubit-react';
+import { NavigatorHost } from '../kit/navigator';
 import type { NavigatorApi } from '../kit/navigator-types';
 import type { PlatformName } from '../platform/device/types';
 import { installFakePlatformForTests } from '../platform/fake-platform';
@@ -228,7 +229,12 @@ describe('activity screens', () => {
   function renderScreen(appConfig: AppConfig, registration: PodcastRegistration) {
     render(
       <AppConfigProvider value={appConfig}>
-        <ActivityScreen registration={registration} pages={titlePages} />
+        <NavigatorHost
+          routes={{
+            '/screen': () => <ActivityScreen registration={registration} pages={titlePages} />,
+          }}
+          initialRoute="/screen"
+        />
       </AppConfigProvider>,
     );
   }

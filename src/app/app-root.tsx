@@ -15,6 +15,7 @@ import { AppConfigProvider, useAppConfig } from './app-config-context';
 import type { AppState } from './app-state';
 import { ErrorReportingNavigatorObserver } from './error-reporting-navigator-observer';
 import { getNavigationService } from './navigation-service';
+import { PageFailureBoundary } from './page-failure';
 import { RootPlaceholderCubit, RootPlaceholderCubitToken } from './root-placeholder-cubit';
 import { RouteActivityObserver } from './route-activity-observer';
 import { RouteOrientationObserver } from './route-orientation-observer';
@@ -65,7 +66,9 @@ export function AppRoot({ appConfig, pages, extensions }: AppRootProps) {
     <AppConfigProvider value={appConfig}>
       <CubitProvider token={ActivePlayerCubitToken} create={() => new ActivePlayerCubit()}>
         <CubitProvider token={RootPlaceholderCubitToken} create={() => new RootPlaceholderCubit()}>
-          {view}
+          <PageFailureBoundary failure={pages.failure} onLeave={restartApp}>
+            {view}
+          </PageFailureBoundary>
         </CubitProvider>
       </CubitProvider>
     </AppConfigProvider>
@@ -129,6 +132,11 @@ function AppView({
       </ThemeProvider>
     </DirectionStyleCache>
   );
+}
+
+/** A fault outside any page: the app starts again, on the dashboard. */
+function restartApp(): void {
+  window.location.reload();
 }
 
 /** The device's back button; the web has none (its back is the browser's history). */

@@ -5,10 +5,11 @@ import type { ActivityRegistration } from '../config/activity-registration';
 import { DashboardActivityConfig } from '../config/dashboard-activity-config';
 import { PodcastActivityConfig } from '../config/podcast-activity-config';
 import { WebViewActivityConfig } from '../config/web-view-activity-config';
-import type { RouteTable } from '../kit/navigator';
+import { type RouteTable, useNavigator } from '../kit/navigator';
 import type { ActivityPages } from './activity-pages';
 import { useAppConfig } from './app-config-context';
 import { type WebViewPage, WebViewPageSlot } from './web-view-page-slot';
+import { PageFailureBoundary } from './page-failure';
 
 /** Every registration's route to its activity page; a later registration of a route replaces an earlier one. */
 export function buildRouteTable(
@@ -36,11 +37,19 @@ export function ActivityScreen({
   pages: ActivityPages;
 }) {
   const appConfig = useAppConfig();
+  const navigator = useNavigator();
   const route = registration.config.route;
   const found = appConfig.registrations.find((r) => r.config.route === route) ?? registration;
   const webView = WebViewPageSlot.use();
+  const toDashboard = () => {
+    while (navigator.canPop()) navigator.pop();
+  };
   return (
-    <Suspense fallback={null}>{activityPage(registration, found.config, pages, webView)}</Suspense>
+    <PageFailureBoundary failure={pages.failure} onLeave={toDashboard}>
+      <Suspense fallback={null}>
+        {activityPage(registration, found.config, pages, webView)}
+      </Suspense>
+    </PageFailureBoundary>
   );
 }
 

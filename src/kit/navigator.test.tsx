@@ -415,6 +415,20 @@ describe('hardware back button', () => {
     expect(back.exits()).toBe(1);
   });
 
+  it('a press queued behind one that pops does not exit the app', async () => {
+    const back = fakeBackButton();
+    const { navigator } = mount({ hardwareBack: back.button });
+    act(() => void navigator().pushNamed('/about'));
+    act(() => {
+      back.press();
+      back.press();
+    });
+    await waitFor(() => expect(document.querySelector('[data-route="/about"]')).toBeNull());
+    await act(() => new Promise((r) => setTimeout(r, 0)));
+    expect(back.exits()).toBe(0);
+    expect(routeBox('/home')).toBeInTheDocument();
+  });
+
   it('stops listening when the host goes', () => {
     const back = fakeBackButton();
     const { unmount } = mount({ hardwareBack: back.button });

@@ -3,6 +3,7 @@ import {
   memo,
   type ReactNode,
   type Ref,
+  useCallback,
   useContext,
   useEffect,
   useImperativeHandle,
@@ -55,22 +56,38 @@ type PopSource = 'code' | 'history';
 const HISTORY_MARK = '__navigatorDepth';
 const HISTORY_HOST = '__navigatorHost';
 const HISTORY_HOLD = '__navigatorHold';
+const HISTORY_INDEX = '__navigatorIndex';
 
 interface HistoryMark {
   readonly [HISTORY_HOST]: string;
   readonly [HISTORY_MARK]: number;
   readonly [HISTORY_HOLD]?: true;
+  /** The entry's place in the document's history, counted from the app's first entry. */
+  readonly [HISTORY_INDEX]: number;
+}
+
+interface ReadMark {
+  readonly depth: number;
+  readonly hold: boolean;
+  readonly index: number;
 }
 
 let nextRouteId = 1;
 let nextHostKey = 1;
 
-function readMark(state: unknown, hostKey: string): { depth: number; hold: boolean } | null {
+/** The mark of a navigator's entry; of this host's only when `hostKey` is given. */
+function readMark(state: unknown, hostKey?: string): ReadMark | null {
   if (typeof state !== 'object' || state === null) return null;
   const mark = state as Partial<HistoryMark>;
-  if (mark[HISTORY_HOST] !== hostKey) return null;
+  if (hostKey !== undefined && mark[HISTORY_HOST] !== hostKey) return null;
   const depth = mark[HISTORY_MARK];
-  return typeof depth === 'number' ? { depth, hold: mark[HISTORY_HOLD] === true } : null;
+  if (typeof depth !== 'number') return null;
+  const index = mark[HISTORY_INDEX];
+  return {
+    depth,
+    hold: mark[HISTORY_HOLD] === true,
+    index: typeof index === 'number' ? index : depth,
+  };
 }
 
 /**
@@ -97,6 +114,12 @@ class NavigatorController implements NavigatorApi {
   private deferredPushes = 0;
   private attached = false;
   private backQueue: Promise<unknown> = Promise.resolve();
+  /** Back presses taken and not yet answered. */
+  private backsInFlight = 0;
+  /** The current entry's index (see `HISTORY_INDEX`); our steps back never go below 0. */
+  private historyIndex = 0;
+  /** Stepping back to the app's first entry after the document was reloaded further on. */
+  private resettingHistory = false;
 
   constructor(props: NavigatorHostProps) {
     this.routes = props.routes;
@@ -120,14 +143,33 @@ class NavigatorController implements NavigatorApi {
 
   readonly snapshot = (): readonly StackEntry[] => this.stack;
 
+  /** The route on top of the stack. */
+  topRoute(): Route {
+    return this.top().route;
+  }
+
   /** Starts history sync and the hardware back button; returns the teardown. */
   attach(): () => void {
     this.announceInitialRoute();
     if (!this.historyStarted) {
       this.historyStarted = true;
-      window.history.replaceState(this.mark(0), '');
-      // Routes pushed by views before the host was attached get their entries now.
-      for (let d = 1; d < this.stack.length; d++) window.history.pushState(this.mark(d), '');
+      // A reload further on in the app's history (the reloaded document's host has the
+      // same key): the app starts on its first route, so the history goes back to its
+      // first entry, and Back then leaves the app as it does from a fresh start. The
+      // entries after it are left to the forward button, which can't rebuild them.
+      const earlier = readMark(window.history.state, this.hostKey)?.index ?? 0;
+      if (earlier > 0) {
+        this.resettingHistory = true;
+        this.ownTraversals += 1;
+        this.deferredPushes = this.stack.length - 1;
+        this.historyIndex = earlier;
+        window.history.go(-earlier);
+      } else {
+        this.historyIndex = 0;
+        window.history.replaceState(this.mark(0), '');
+        // Routes pushed by views before the host was attached get their entries now.
+        for (let d = 1; d < this.stack.length; d++) this.pushEntry(d);
+      }
     }
     this.attached = true;
     window.addEventListener('popstate', this.onPopState);
@@ -135,9 +177,17 @@ class NavigatorController implements NavigatorApi {
     this.syncHoldEntry();
     const back = this.hardwareBack;
     const unsubscribe = back?.onPress(() => {
+      // A press taken while another is still being answered never leaves the app: a quick
+      // double press pops one route, not that route and then the app.
+      const queued = this.backsInFlight > 0;
+      this.backsInFlight += 1;
       void this.enqueueBack(async () => {
-        const outcome = await this.handleBack('code');
-        if (outcome === 'nothing') back.exitApp();
+        try {
+          const outcome = await this.handleBack('code');
+          if (outcome === 'nothing' && !queued) back.exitApp();
+        } finally {
+          this.backsInFlight -= 1;
+        }
       });
     });
     return () => {
@@ -205,7 +255,7 @@ class NavigatorController implements NavigatorApi {
     const top = this.top();
     if (top.holds > 0 && !top.holdEntry) {
       top.holdEntry = true;
-      window.history.pushState(this.mark(this.stack.length - 1, true), '');
+      this.pushEntry(this.stack.length - 1, true);
     } else if (top.holds === 0 && top.holdEntry) {
       top.holdEntry = false;
       this.historyBack();
@@ -285,8 +335,17 @@ class NavigatorController implements NavigatorApi {
   }
 
   private mark(depth: number, hold = false): HistoryMark {
-    const mark: HistoryMark = { [HISTORY_HOST]: this.hostKey, [HISTORY_MARK]: depth };
+    const mark: HistoryMark = {
+      [HISTORY_HOST]: this.hostKey,
+      [HISTORY_MARK]: depth,
+      [HISTORY_INDEX]: this.historyIndex,
+    };
     return hold ? { ...mark, [HISTORY_HOLD]: true } : mark;
+  }
+
+  private pushEntry(depth: number, hold = false): void {
+    this.historyIndex += 1;
+    window.history.pushState(this.mark(depth, hold), '');
   }
 
   private historyForward(): void {
@@ -301,14 +360,12 @@ class NavigatorController implements NavigatorApi {
       this.deferredPushes += 1;
       return;
     }
-    window.history.pushState(this.mark(this.stack.length - 1), '');
+    this.pushEntry(this.stack.length - 1);
   }
 
   private pushDeferredEntries(): void {
     const top = this.stack.length - 1;
-    for (let d = top - this.deferredPushes + 1; d <= top; d++) {
-      window.history.pushState(this.mark(d), '');
-    }
+    for (let d = top - this.deferredPushes + 1; d <= top; d++) this.pushEntry(d);
     this.deferredPushes = 0;
   }
 
@@ -324,18 +381,26 @@ class NavigatorController implements NavigatorApi {
     // One traversal for all pops of this task: browsers may drop back-to-back traversals.
     queueMicrotask(() => {
       this.historyFlushQueued = false;
-      const debt = this.historyDebt;
+      // Never past the app's first entry: a step back out of sync would leave the document.
+      const steps = Math.min(this.historyDebt, this.historyIndex);
       this.historyDebt = 0;
-      if (debt === 0 || !this.attached) return;
+      if (steps === 0 || !this.attached) return;
       this.ownTraversals += 1;
-      window.history.go(-debt);
+      window.history.go(-steps);
     });
   }
 
   private readonly onPopState = (event: PopStateEvent): void => {
     if (this.ownTraversals > 0) {
       this.ownTraversals -= 1;
+      const landed = readMark(event.state);
+      if (landed) this.historyIndex = landed.index;
       if (this.ownTraversals === 0) {
+        if (this.resettingHistory) {
+          this.resettingHistory = false;
+          this.historyIndex = 0;
+          window.history.replaceState(this.mark(0), '');
+        }
         this.pushDeferredEntries();
         this.syncHoldEntry();
       }
@@ -343,6 +408,8 @@ class NavigatorController implements NavigatorApi {
     }
     const mark = readMark(event.state, this.hostKey);
     if (mark === null) return;
+    const from = this.historyIndex;
+    this.historyIndex = mark.index;
     const target = mark.depth;
     void this.enqueueBack(async () => {
       const depth = this.stack.length - 1;
@@ -358,7 +425,7 @@ class NavigatorController implements NavigatorApi {
       if (target > depth) {
         // Forward to a route that was popped: it can't be rebuilt, so step back again.
         this.ownTraversals += 1;
-        window.history.go(depth - target);
+        window.history.go(Math.min(from - mark.index, -1));
         return;
       }
       let steps = depth - target;
@@ -367,7 +434,7 @@ class NavigatorController implements NavigatorApi {
       for (let d = target + 1; d < this.stack.length; d++) {
         const entry = this.stack[d];
         if (entry) entry.holdEntry = false;
-        window.history.pushState(this.mark(d), '');
+        this.pushEntry(d);
       }
       const landed = this.stack[target];
       if (landed && landed !== this.top()) landed.holdEntry = landed.holdEntry && mark.hold;
@@ -458,7 +525,11 @@ const RouteView = memo(function RouteView({
         overflow: route.kind === 'page' ? 'auto' : 'visible',
         // Keeps the z-indices of one route's content from reaching over another route.
         isolation: 'isolate',
+        // Descendants may set `visibility: visible` and show through a covering page that
+        // has no background; no descendant can undo an ancestor's opacity. The route stays
+        // laid out, so its scroll positions and state survive.
         visibility: hidden ? 'hidden' : 'visible',
+        opacity: hidden ? 0 : undefined,
       }}
     >
       <RouteContext.Provider value={scope}>{keep ? route.build() : null}</RouteContext.Provider>
@@ -471,6 +542,29 @@ export function useNavigator(): NavigatorApi {
   const controller = useContext(NavigatorContext);
   if (!controller) throw new Error('No navigator above this view');
   return controller;
+}
+
+/**
+ * Guards a view that opens a page (a card, a row, a button): `run(action)` runs
+ * the action once and ignores further activations until the push has landed and
+ * the view's route is on top again. Two presses in quick succession, before the
+ * covering page is shown, open it once.
+ */
+export function usePushGate(): (action: () => void) => void {
+  const controller = useContext(NavigatorContext);
+  const scope = useContext(RouteContext);
+  const inFlight = useRef(false);
+  useEffect(() => {
+    if (!controller) return;
+    return controller.subscribe(() => {
+      if (!scope || controller.topRoute() === scope.route) inFlight.current = false;
+    });
+  }, [controller, scope]);
+  return useCallback((action: () => void) => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    action();
+  }, []);
 }
 
 /** The route the calling view is built in. */

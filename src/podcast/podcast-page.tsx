@@ -13,7 +13,7 @@ import {
   useCubitState,
 } from '../kit/cubit-react';
 import { debugPrint } from '../kit/logging';
-import { useNavigator } from '../kit/navigator';
+import { useNavigator, usePushGate } from '../kit/navigator';
 import { blurHashPlaceholderUrl } from '../screens/common/blur-hash-image';
 import { ErrorRetryView } from '../screens/common/error-retry-view';
 import { PageFrame } from '../screens/frame/page-frame';
@@ -127,15 +127,17 @@ function LoadedPodcast({ config, podcast }: { config: PodcastActivityConfig; pod
   const navigator = useNavigator();
   const { buildPlayerPage } = PlayerPageSlot.use();
   const activePlayerCubit = useCubit(ActivePlayerCubitToken);
+  const once = usePushGate();
   const openEpisode = useCallback(
-    (index: number) => {
-      void navigator.push({
-        kind: 'page',
-        maintainState: true,
-        build: () => buildPlayerPage({ config, podcast, index, activePlayerCubit }),
-      });
-    },
-    [navigator, buildPlayerPage, config, podcast, activePlayerCubit],
+    (index: number) =>
+      once(() => {
+        void navigator.push({
+          kind: 'page',
+          maintainState: true,
+          build: () => buildPlayerPage({ config, podcast, index, activePlayerCubit }),
+        });
+      }),
+    [once, navigator, buildPlayerPage, config, podcast, activePlayerCubit],
   );
   return <PodcastEpisodeList podcast={podcast} onOpenEpisode={openEpisode} />;
 }

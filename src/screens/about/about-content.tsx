@@ -6,7 +6,7 @@ import Typography from '@mui/material/Typography';
 import { useAppConfig } from '../../app/app-config-context';
 import type { AboutActivityConfig } from '../../config/about-activity-config';
 import { errorText, print } from '../../kit/logging';
-import { useNavigator } from '../../kit/navigator';
+import { useNavigator, usePushGate } from '../../kit/navigator';
 import { launchExternalUrl } from '../web/launch-external-url';
 import { aboutVersionLine } from './about-version-line';
 import { buildPlaceholderPrivacyPolicyPage } from './placeholder-privacy-policy-page';
@@ -30,12 +30,14 @@ export function AboutContent({ config }: AboutContentProps) {
   const openDeveloperPage = () => {
     launchExternalUrl(config.developerPageUrl).catch((error: unknown) => print(errorText(error)));
   };
-  const openPrivacyPolicy = () => {
-    void navigator.push({
-      kind: 'page',
-      build: () => buildPlaceholderPrivacyPolicyPage(config.privacyPolicyUrl, config),
+  const once = usePushGate();
+  const openPrivacyPolicy = () =>
+    once(() => {
+      void navigator.push({
+        kind: 'page',
+        build: () => buildPlaceholderPrivacyPolicyPage(config.privacyPolicyUrl, config),
+      });
     });
-  };
 
   return (
     <Box

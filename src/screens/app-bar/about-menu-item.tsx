@@ -3,7 +3,7 @@ import type { AppBarMenuEntry, AppBarMenuItem } from '../../config/app-bar-menu-
 import { ABOUT_ROUTE } from '../../config/generated/routes';
 import { Glyph } from '../../kit/glyph';
 import { IconGlyph, MATERIAL_ICONS } from '../../kit/icon-glyph';
-import { useNavigator } from '../../kit/navigator';
+import { useNavigator, usePushGate } from '../../kit/navigator';
 import type { NavigatorApi } from '../../kit/navigator-types';
 import { useAppBarIconTheme } from './app-bar-icon-theme';
 
@@ -12,13 +12,14 @@ export const ABOUT_GLYPH = new IconGlyph(58173, MATERIAL_ICONS);
 /** Opens the about page directly: no interceptors, no interstitial, no navigation event. */
 function AboutActionButton() {
   const navigator = useNavigator();
+  const once = usePushGate();
   const icon = useAppBarIconTheme();
   return (
     <IconButton
       aria-label="About"
       color="inherit"
       sx={{ p: 1 }}
-      onClick={() => void navigator.pushNamed(ABOUT_ROUTE)}
+      onClick={() => once(() => void navigator.pushNamed(ABOUT_ROUTE))}
     >
       <Glyph glyph={ABOUT_GLYPH} size={icon.size} color={icon.color} />
     </IconButton>

@@ -15,6 +15,19 @@ export interface ErrorRetryViewProps {
 
 /** A failure shown in place, laid out like an alert dialog, with one "Try again" action. */
 export function ErrorRetryView({ title, message, onRetry }: ErrorRetryViewProps) {
+  return <InlineAlertView title={title} message={message} action="Try again" onAction={onRetry} />;
+}
+
+export interface InlineAlertViewProps {
+  readonly title: string;
+  readonly message?: string | null | undefined;
+  /** The label of its one text button. */
+  readonly action: string;
+  readonly onAction: () => void;
+}
+
+/** An alert laid out in place (not as a route): title, optional message, one text button. */
+export function InlineAlertView({ title, message, action, onAction }: InlineAlertViewProps) {
   const titleId = useId();
   const messageId = useId();
   const hasMessage = message !== undefined && message !== null;
@@ -43,8 +56,8 @@ export function ErrorRetryView({ title, message, onRetry }: ErrorRetryViewProps)
           </DialogContent>
         )}
         <DialogActions>
-          <Button variant="text" onClick={onRetry}>
-            Try again
+          <Button variant="text" onClick={onAction}>
+            {action}
           </Button>
         </DialogActions>
       </Paper>

@@ -1,14 +1,17 @@
 import Box from '@mui/material/Box';
-import { lazy, Suspense, useMemo, useRef, useState } from 'react';
+import { Suspense, useMemo, useRef, useState } from 'react';
 import { useAppConfig } from '../../app/app-config-context';
 import type { DashboardActivityConfig } from '../../config/dashboard-activity-config';
 import { resolveDashboardItems } from '../../config/resolve-dashboard-items';
 import { useCubit, useCubitState } from '../../kit/cubit-react';
+import { ErrorBoundary } from '../../kit/error-boundary';
+import { ChunkLoadError, retryingLazy } from '../../kit/retrying-lazy';
 import type { ThemeRecord } from '../../kit/theme-record';
 import { appBarElevationFor } from '../app-bar/app-bar-elevation';
 import { appBarStylesOf } from '../app-bar/app-bar-styles';
 import { ListPageAppBar } from '../app-bar/list-page-app-bar';
 import { TOOLBAR_HEIGHT } from '../app-bar/toolbar-height';
+import { ErrorRetryView } from '../common/error-retry-view';
 import { pageSearchCallback } from '../search/page-search-callback';
 import { SearchCubitToken } from '../search/search-cubit';
 import { SearchIdle } from '../search/search-state';
@@ -18,9 +21,35 @@ import { dashboardMenuItems } from './dashboard-menu-items';
 import { useScrolledPast } from './use-scrolled-past';
 
 // Loaded on the first search: the start chunk stays free of the results view.
-const DashboardSearchResults = lazy(() =>
-  import('../search/dashboard-search-results').then((m) => ({ default: m.DashboardSearchResults })),
+const DashboardSearchResults = retryingLazy(() =>
+  import('../search/dashboard-search-results').then((m) => m.DashboardSearchResults),
 );
+
+/** The results view, or "Try again" where its code failed to download. */
+function LazySearchResults() {
+  return (
+    <ErrorBoundary
+      fallback={(error, reset) => {
+        // Other faults belong to the page's own boundary.
+        if (!(error instanceof ChunkLoadError)) throw error;
+        return (
+          <ErrorRetryView
+            title="Could not load the search results"
+            message="Check your connection and try again."
+            onRetry={() => {
+              error.retry();
+              reset();
+            }}
+          />
+        );
+      }}
+    >
+      <Suspense fallback={null}>
+        <DashboardSearchResults />
+      </Suspense>
+    </ErrorBoundary>
+  );
+}
 
 export interface DashboardViewProps {
   readonly config: DashboardActivityConfig;
@@ -69,13 +98,7 @@ export function DashboardView({ config, theme }: DashboardViewProps) {
       <DashboardBodyCrossFade
         showResults={!idle}
         grid={<DashboardGrid cards={cards} columns={config.gridColumns} />}
-        results={
-          searched && (
-            <Suspense fallback={null}>
-              <DashboardSearchResults />
-            </Suspense>
-          )
-        }
+        results={searched && <LazySearchResults />}
       />
     </Box>
   );

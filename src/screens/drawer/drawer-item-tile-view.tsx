@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { getNavigationService } from '../../app/navigation-service';
 import type { DrawerItemTile } from '../../config/drawer-item-tile';
 import { Glyph } from '../../kit/glyph';
-import { useNavigator } from '../../kit/navigator';
+import { useNavigator, usePushGate } from '../../kit/navigator';
 
 export const DRAWER_ICON_SIZE = 24;
 
@@ -40,11 +40,14 @@ export function DrawerRow({
 /** Opens its activity: the drawer closes first, then the navigation runs past the interceptors. */
 export function DrawerItemTileView({ tile }: { tile: DrawerItemTile }) {
   const navigator = useNavigator();
+  const once = usePushGate();
   return (
     <DrawerRow
       icon={<Glyph glyph={tile.config.icon} size={DRAWER_ICON_SIZE} />}
       title={tile.config.title}
-      onClick={() => void getNavigationService().closeDrawerAndNavigate(tile.config, navigator)}
+      onClick={() =>
+        once(() => void getNavigationService().closeDrawerAndNavigate(tile.config, navigator))
+      }
     />
   );
 }
