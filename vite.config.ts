@@ -1,13 +1,46 @@
+import { mkdirSync, readdirSync, renameSync, rmSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
+
+const OUT_DIR = 'dist';
+/** Beside the build, for upload to the error reporter; never copied into the store apps. */
+const SOURCE_MAPS_DIR = 'dist-sourcemaps';
+
+/**
+ * Moves the build's source maps out of the folder that ships. The maps are
+ * built hidden (no sourceMappingURL), so nothing in the app asks for them.
+ */
+function moveSourceMaps(): Plugin {
+  let outDir = '';
+  let mapsDir = '';
+  return {
+    name: 'move-source-maps',
+    apply: 'build',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+      mapsDir = resolve(config.root, SOURCE_MAPS_DIR);
+    },
+    closeBundle() {
+      rmSync(mapsDir, { recursive: true, force: true });
+      for (const entry of readdirSync(outDir, { recursive: true, withFileTypes: true })) {
+        if (!entry.isFile() || !entry.name.endsWith('.map')) continue;
+        const from = join(entry.parentPath, entry.name);
+        const to = join(mapsDir, relative(outDir, from));
+        mkdirSync(dirname(to), { recursive: true });
+        renameSync(from, to);
+      }
+    },
+  };
+}
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), moveSourceMaps()],
   base: './',
   build: {
-    outDir: 'dist',
+    outDir: OUT_DIR,
     target: 'es2022',
-    sourcemap: true,
+    sourcemap: 'hidden',
     // The start chunk's budget is kept in gzipped bytes by the start-up benchmark.
     chunkSizeWarningLimit: 600,
   },
