@@ -2,6 +2,7 @@ import { mkdirSync, readdirSync, renameSync, rmSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
+import { appContentSecurityPolicy } from './src/config/content-security-policy';
 
 const OUT_DIR = 'dist';
 /** Beside the build, for upload to the error reporter; never copied into the store apps. */
@@ -34,8 +35,31 @@ function moveSourceMaps(): Plugin {
   };
 }
 
+const CONTENT_SECURITY_POLICY = appContentSecurityPolicy();
+
+/**
+ * Puts the policy into the built page, right after its character set and
+ * before anything it governs, so it holds in the store apps and on any
+ * static host. Not in development: the dev server injects inline scripts.
+ */
+function contentSecurityPolicyMeta(): Plugin {
+  const charset = '<meta charset="UTF-8" />';
+  const escaped = CONTENT_SECURITY_POLICY.replaceAll('&', '&amp;').replaceAll('"', '&quot;');
+  return {
+    name: 'content-security-policy-meta',
+    apply: 'build',
+    transformIndexHtml(html) {
+      if (!html.includes(charset)) throw new Error(`index.html lacks ${charset}`);
+      return html.replace(
+        charset,
+        `${charset}\n    <meta http-equiv="Content-Security-Policy" content="${escaped}" />`,
+      );
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), moveSourceMaps()],
+  plugins: [react(), contentSecurityPolicyMeta(), moveSourceMaps()],
   base: './',
   build: {
     outDir: OUT_DIR,
@@ -43,6 +67,10 @@ export default defineConfig({
     sourcemap: 'hidden',
     // The start chunk's budget is kept in gzipped bytes by the start-up benchmark.
     chunkSizeWarningLimit: 600,
+  },
+  // The same policy as a header, which also covers the feed worker's script.
+  preview: {
+    headers: { 'Content-Security-Policy': CONTENT_SECURITY_POLICY },
   },
   worker: {
     format: 'es',
