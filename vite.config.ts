@@ -1,5 +1,8 @@
+import { mkdirSync, readdirSync, renameSync, rmSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
+import { appContentSecurityPolicy } from './src/config/content-security-policy';
 
 /** Where the app is served from: the web root, as Capacitor serves it on devices. */
 const BASE = '/';
@@ -16,15 +19,73 @@ function documentBase(): Plugin {
   };
 }
 
+const OUT_DIR = 'dist';
+/** Beside the build, for upload to the error reporter; never copied into the store apps. */
+const SOURCE_MAPS_DIR = 'dist-sourcemaps';
+
+/**
+ * Moves the build's source maps out of the folder that ships. The maps are
+ * built hidden (no sourceMappingURL), so nothing in the app asks for them.
+ */
+function moveSourceMaps(): Plugin {
+  let outDir = '';
+  let mapsDir = '';
+  return {
+    name: 'move-source-maps',
+    apply: 'build',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+      mapsDir = resolve(config.root, SOURCE_MAPS_DIR);
+    },
+    closeBundle() {
+      rmSync(mapsDir, { recursive: true, force: true });
+      for (const entry of readdirSync(outDir, { recursive: true, withFileTypes: true })) {
+        if (!entry.isFile() || !entry.name.endsWith('.map')) continue;
+        const from = join(entry.parentPath, entry.name);
+        const to = join(mapsDir, relative(outDir, from));
+        mkdirSync(dirname(to), { recursive: true });
+        renameSync(from, to);
+      }
+    },
+  };
+}
+
+const CONTENT_SECURITY_POLICY = appContentSecurityPolicy();
+
+/**
+ * Puts the policy into the built page, right after its character set and
+ * before anything it governs, so it holds in the store apps and on any
+ * static host. Not in development: the dev server injects inline scripts.
+ */
+function contentSecurityPolicyMeta(): Plugin {
+  const charset = '<meta charset="UTF-8" />';
+  const escaped = CONTENT_SECURITY_POLICY.replaceAll('&', '&amp;').replaceAll('"', '&quot;');
+  return {
+    name: 'content-security-policy-meta',
+    apply: 'build',
+    transformIndexHtml(html) {
+      if (!html.includes(charset)) throw new Error(`index.html lacks ${charset}`);
+      return html.replace(
+        charset,
+        `${charset}\n    <meta http-equiv="Content-Security-Policy" content="${escaped}" />`,
+      );
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), documentBase()],
+  plugins: [react(), documentBase(), contentSecurityPolicyMeta(), moveSourceMaps()],
   base: BASE,
   build: {
-    outDir: 'dist',
+    outDir: OUT_DIR,
     target: 'es2022',
-    sourcemap: true,
+    sourcemap: 'hidden',
     // The start chunk's budget is kept in gzipped bytes by the start-up benchmark.
     chunkSizeWarningLimit: 600,
+  },
+  // The same policy as a header, which also covers the feed worker's script.
+  preview: {
+    headers: { 'Content-Security-Policy': CONTENT_SECURITY_POLICY },
   },
   worker: {
     format: 'es',

@@ -64,6 +64,17 @@ export function textStyleToCss(style: TextStyleRecord): CSSProperties {
   return css;
 }
 
+/**
+ * The keyboard focus ring: a dark line with a light one inside it, so one of
+ * the two stands out on any colour the theme gives a page, a card or a bar.
+ * Drawn inside the control's edge, where a card's clipping cannot hide it.
+ */
+export const FOCUS_RING = {
+  outline: '2px solid #000000',
+  outlineOffset: '-2px',
+  boxShadow: 'inset 0 0 0 4px #ffffff',
+} as const;
+
 function buildThemeOptions(record: ThemeRecord, direction: TextDirection): ThemeOptions {
   const scheme = record.colorScheme;
   const css = (argb: number) => argbToCss(argb);
@@ -74,8 +85,18 @@ function buildThemeOptions(record: ThemeRecord, direction: TextDirection): Theme
     const style = record.textTheme.style(name);
     if (style) typography[MUI_VARIANT_OF[name]] = textStyleToCss(style);
   }
+  // Button and tab labels (both set in this variant) are shown as written, never upper-cased.
+  typography.button = {
+    ...(typography.button as CSSProperties | undefined),
+    textTransform: 'none',
+  };
 
-  const components: NonNullable<ThemeOptions['components']> = {};
+  const components: NonNullable<ThemeOptions['components']> = {
+    // Every focusable element; the controls below reset the browser's ring, so they get it back.
+    MuiCssBaseline: { styleOverrides: { ':focus-visible': FOCUS_RING } },
+    MuiButtonBase: { styleOverrides: { root: { '&.Mui-focusVisible': FOCUS_RING } } },
+    MuiInputBase: { styleOverrides: { input: { '&:focus-visible': FOCUS_RING } } },
+  };
   const appBar = record.appBarTheme;
   if (appBar?.color != null) {
     const color = css(appBar.color);

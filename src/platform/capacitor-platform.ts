@@ -1,4 +1,4 @@
-import { createFirebaseAnalyticsBackend } from './analytics-backend/web';
+import { createCapacitorAnalyticsBackend } from './analytics-backend/capacitor';
 import { createCapacitorDeviceInfo } from './device/capacitor';
 import { createCapacitorErrorReporter } from './error-reporting/capacitor';
 import { createDevLogEventAnalytics } from './event-analytics/web';
@@ -6,21 +6,18 @@ import { createHttpClient } from './http/web';
 import { createCapacitorLifecycle } from './lifecycle/capacitor';
 import { createCapacitorOrientation } from './orientation/capacitor';
 import type { PlatformServices } from './platform';
-import type { PlatformOptions } from './platform-options';
 import { createCapacitorPreferences } from './preferences/capacitor';
 import { createCapacitorShareSheet } from './share/capacitor';
 import { createCapacitorUrlLauncher } from './url-launcher/capacitor';
 
 /**
- * The facilities in the Android or iOS shell. HTTP, the analytics back end and
- * event analytics are the web ones: CapacitorHttp routes the page's fetch
- * natively and the JS SDKs run in the WebView. A worker's fetch is not
- * patched, so downloads are made on the page.
+ * The facilities in the Android or iOS shell. HTTP and event analytics are the
+ * web ones (CapacitorHttp routes the page's fetch natively; a worker's fetch is
+ * not patched, so downloads are made on the page). The analytics back end is
+ * the native SDK: the JS SDK would load a remote script into the WebView,
+ * beside the plugin bridge.
  */
-export function createCapacitorPlatform(
-  platform: 'android' | 'ios',
-  options: PlatformOptions,
-): PlatformServices {
+export function createCapacitorPlatform(platform: 'android' | 'ios'): PlatformServices {
   return {
     platform,
     downloadsInPage: true,
@@ -31,7 +28,7 @@ export function createCapacitorPlatform(
     lifecycle: createCapacitorLifecycle(),
     orientation: createCapacitorOrientation(),
     errorReporter: createCapacitorErrorReporter(),
-    analyticsBackend: createFirebaseAnalyticsBackend(options.firebaseOptions),
+    analyticsBackend: createCapacitorAnalyticsBackend(),
     eventAnalytics: createDevLogEventAnalytics(),
     share: createCapacitorShareSheet(),
   };

@@ -2,6 +2,9 @@ import type { FirebaseOptions } from 'firebase/app';
 
 /** What the composition root hands to the platform factories. */
 export interface PlatformOptions {
-  /** The analytics back end's project options; a real app supplies its own. */
+  /**
+   * The web analytics back end's project options; a real app supplies its own.
+   * Devices read theirs from the native project's own Firebase file.
+   */
   readonly firebaseOptions: FirebaseOptions;
 }

@@ -10,6 +10,6 @@ export function selectPlatform(
   platformName: string = Capacitor.getPlatform(),
 ): PlatformServices {
   return platformName === 'android' || platformName === 'ios'
-    ? createCapacitorPlatform(platformName, options)
+    ? createCapacitorPlatform(platformName)
     : createWebPlatform(options);
 }

@@ -36,9 +36,11 @@ export const EpisodeTile = memo(function EpisodeTile({ episode, index, onOpen }:
             height: '100%',
           }}
         >
+          {/* Feed texts and the date take their own direction, whatever the app's. */}
           <Typography
             variant="subtitle1"
             component="p"
+            dir="auto"
             noWrap
             sx={{ color: 'inherit', fontWeight: 500, lineHeight: LINE_HEIGHT }}
           >
@@ -46,6 +48,7 @@ export const EpisodeTile = memo(function EpisodeTile({ episode, index, onOpen }:
           </Typography>
           <Typography
             variant="body2"
+            dir="auto"
             sx={{
               color: 'inherit',
               opacity: 0.75,
@@ -63,6 +66,7 @@ export const EpisodeTile = memo(function EpisodeTile({ episode, index, onOpen }:
           {date !== null && (
             <Typography
               variant="caption"
+              dir="auto"
               sx={{
                 color: 'inherit',
                 opacity: 0.7,

@@ -62,10 +62,16 @@ export function PodcastHeader({ podcast }: { podcast: Podcast }) {
         )}
       </Card>
       <Box sx={{ flex: 1, minWidth: 0, p: '4px' }}>
-        <Typography variant="h6" component="h2" sx={{ lineHeight: 1.3, ...clampLines(2) }}>
+        {/* The feed's texts take their own direction, whatever the app's. */}
+        <Typography
+          variant="h6"
+          component="h2"
+          dir="auto"
+          sx={{ lineHeight: 1.3, ...clampLines(2) }}
+        >
           {podcast.title ?? ''}
         </Typography>
-        <Typography variant="body2" sx={{ mt: '2px', ...clampLines(5) }}>
+        <Typography variant="body2" dir="auto" sx={{ mt: '2px', ...clampLines(5) }}>
           {podcastDescriptionText(podcast)}
         </Typography>
       </Box>

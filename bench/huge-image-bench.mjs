@@ -1,0 +1,162 @@
+// Huge episode images in headless Chromium, against the app build in dist/: a feed of 14
+// episodes whose images are each a 16000 x 16000 PNG (a few hundred KB, mostly one colour),
+// every one at its own address. Records every main-thread task over 50 ms from the card tap
+// until every row image has loaded and a moment after. Prints figures; never fails on a number.
+// Run: npx vite build && node bench/huge-image-bench.mjs
+import { existsSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { deflateSync } from 'node:zlib';
+import { chromium, devices } from '@playwright/test';
+import { serveStatic } from './static-server.mjs';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const dist = resolve(here, '../dist');
+const identity = resolve(here, '../src/config/generated/identity.ts');
+const SIDE = 16000;
+const EPISODES = 14;
+const RUNS = Number(process.env.RUNS ?? 3);
+
+function crc32(bytes) {
+  let c = ~0;
+  for (const b of bytes) {
+    c ^= b;
+    for (let k = 0; k < 8; k++) c = (c >>> 1) ^ (0xedb88320 & -(c & 1));
+  }
+  return ~c >>> 0;
+}
+
+function chunk(type, data) {
+  const head = Buffer.alloc(8);
+  head.writeUInt32BE(data.length, 0);
+  head.write(type, 4, 'latin1');
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
+  return Buffer.concat([head, data, crc]);
+}
+
+/** A SIDE x SIDE RGB PNG of one colour: tiny to download, huge to decode. */
+function hugePng() {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(SIDE, 0);
+  header.writeUInt32BE(SIDE, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const row = Buffer.alloc(1 + SIDE * 3, 0x80);
+  row[0] = 0; // filter: none
+  const raw = Buffer.alloc(row.length * SIDE);
+  for (let y = 0; y < SIDE; y++) row.copy(raw, y * row.length);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(raw, { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+function feed() {
+  const items = [];
+  for (let i = 0; i < EPISODES; i++) {
+    items.push(
+      `<item><title>Episode ${i}</title><description>Notes ${i}</description>` +
+        `<pubDate>Mon, 01 Jan 2024 09:00:00 +0000</pubDate>` +
+        `<itunes:image href="https://media.test/huge-${i}.png"/>` +
+        `<enclosure url="https://media.test/${i}.mp3" length="1" type="audio/mpeg"/></item>`,
+    );
+  }
+  return (
+    '<?xml version="1.0" encoding="UTF-8"?><rss version="2.0" xmlns:itunes="http://www.itunes.com/dtds/podcast-1.0.dtd">' +
+    `<channel><title>Huge pictures</title><itunes:image href="https://media.test/huge-cover.png"/>${items.join('')}</channel></rss>`
+  );
+}
+
+function installProbe() {
+  const probe = { longTasks: [] };
+  Object.defineProperty(globalThis, '__imageBench', { value: probe });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) probe.longTasks.push({ start: e.startTime, ms: e.duration });
+  }).observe({ type: 'longtask', buffered: true });
+}
+
+async function measureOnce(browser, base, png, body, podcastTitle) {
+  const context = await browser.newContext({ ...devices['Pixel 7'] });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(installProbe);
+    await page.route('**/sample_podcast/feed.xml', (route) =>
+      route.fulfill({ body, contentType: 'application/rss+xml' }),
+    );
+    await page.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) =>
+      route.request().url().endsWith('.png')
+        ? route.fulfill({ body: png, contentType: 'image/png' })
+        : route.abort('internetdisconnected'),
+    );
+    await page.goto(base + '/');
+    const card = page.getByRole('button', { name: podcastTitle });
+    await card.waitFor();
+    await page.waitForTimeout(500);
+    const opened = await page.evaluate(() => performance.now());
+    await card.click();
+    const list = page.getByRole('list', { name: 'Episodes' });
+    await list.waitFor();
+    await page.waitForFunction(
+      () => {
+        const images = [
+          ...globalThis.document.querySelectorAll('[role="list"][aria-label="Episodes"] img'),
+        ];
+        return images.length > 0 && images.every((img) => img.complete);
+      },
+      null,
+      { timeout: 60_000 },
+    );
+    await page.waitForTimeout(1000);
+    const rowImages = await list.locator('img').count();
+    const tasks = await page.evaluate(
+      (since) => globalThis.__imageBench.longTasks.filter((t) => t.start >= since).map((t) => t.ms),
+      opened,
+    );
+    return { tasks, rowImages };
+  } finally {
+    await context.close();
+  }
+}
+
+async function main() {
+  if (!existsSync(join(dist, 'index.html'))) {
+    console.log('No app build in dist/: run `npx vite build` first.');
+    process.exitCode = 1;
+    return;
+  }
+  const podcastTitle = /PODCAST_TITLE = '([^']+)'/.exec(await readFile(identity, 'utf8'))?.[1];
+  if (!podcastTitle) throw new Error(`No PODCAST_TITLE in ${identity}`);
+  const png = hugePng();
+  const { server, base } = await serveStatic(dist);
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+  });
+  try {
+    console.log(
+      `Huge images: ${EPISODES} episodes, each image ${SIDE} x ${SIDE} PNG (${(png.length / 1e3).toFixed(0)} KB),` +
+        ` headless Chromium ${browser.version()}, Pixel 7 viewport, ${RUNS} cold visits:\n`,
+    );
+    for (let i = 0; i < RUNS; i++) {
+      const { tasks, rowImages } = await measureOnce(browser, base, png, feed(), podcastTitle);
+      const sorted = [...tasks].sort((a, b) => b - a);
+      console.log(
+        `visit ${i + 1}: ${rowImages} row images; tasks over 50 ms: ${tasks.length}` +
+          (tasks.length
+            ? ` (longest ${sorted
+                .slice(0, 3)
+                .map((t) => `${t.toFixed(0)} ms`)
+                .join(', ')})`
+            : ''),
+      );
+    }
+    console.log('\nTarget: no task over 50 ms.');
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}
+
+await main();

@@ -1,0 +1,35 @@
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { expect, test } from '@playwright/test';
+
+// The build that ships (copied into the Android and iOS bundles) and its maps' folder.
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const dist = join(root, 'dist');
+const maps = join(root, 'dist-sourcemaps');
+
+function filesUnder(folder: string): string[] {
+  return readdirSync(folder, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => join(entry.parentPath, entry.name));
+}
+
+test('the shipped build has no source maps and points to none', () => {
+  const files = filesUnder(dist);
+  expect(files.filter((file) => file.endsWith('.map')).map((f) => relative(dist, f))).toEqual([]);
+  const pointing = files
+    .filter((file) => /\.(js|mjs|css|html)$/.test(file))
+    .filter((file) => readFileSync(file, 'utf8').includes('sourceMappingURL='))
+    .map((file) => relative(dist, file));
+  expect(pointing).toEqual([]);
+});
+
+test('the source maps are kept beside the build for the error reporter, one per script', () => {
+  expect(existsSync(maps)).toBe(true);
+  const scripts = filesUnder(dist)
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => relative(dist, file));
+  const kept = filesUnder(maps).map((file) => relative(maps, file));
+  expect(scripts.length).toBeGreaterThan(0);
+  for (const script of scripts) expect(kept).toContain(`${script}.map`);
+});
