@@ -11,6 +11,7 @@ import { SAMPLE_FIREBASE_OPTIONS } from './platform/analytics-backend/sample-fir
 import { installPlatform } from './platform/platform';
 import { selectPlatform } from './platform/select-platform';
 import { DashboardPage } from './screens/dashboard/dashboard-page';
+import { webViewPageFeature } from './screens/web/web-view-page-feature';
 
 const pages: ActivityPages = {
   about: lazy(() => import('./screens/about/about-page').then((m) => ({ default: m.AboutPage }))),
@@ -30,7 +31,7 @@ const features: readonly FeatureProvider[] = [
   // promotion overlay (screens/frame/promotion-overlay-slot): nothing until the promotion
   // rating check (screens/frame/rating-check): asks nothing until the rate-the-app prompt
   // player page (podcast/player-page-slot): the episode's texts until playback
-  // web view page (app/web-view-page-slot): the archive's name until the web pages
+  webViewPageFeature,
 ];
 
 function mountRoot(root: ReactNode): void {

@@ -44,7 +44,6 @@ interface NavigationLike {
   addEventListener(type: 'navigate', listener: (event: NavigateEventLike) => void): void;
 }
 
-
 function isAnchor(node: unknown): node is HTMLAnchorElement | HTMLAreaElement {
   const element = node as Element | null;
   return !!element && typeof element.closest === 'function';

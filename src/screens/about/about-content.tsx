@@ -9,7 +9,7 @@ import { errorText, print } from '../../kit/logging';
 import { useNavigator } from '../../kit/navigator';
 import { launchExternalUrl } from '../web/launch-external-url';
 import { aboutVersionLine } from './about-version-line';
-import { buildPlaceholderPrivacyPolicyPage } from './placeholder-privacy-policy-page';
+import { PrivacyPolicyPage } from './privacy-policy-page';
 
 const Gap = ({ size }: { size: number }) => <Box sx={{ height: size, flex: 'none' }} />;
 const Flexible = ({ weight }: { weight: number }) => <Box sx={{ flex: `${weight} 1 0px` }} />;
@@ -33,7 +33,7 @@ export function AboutContent({ config }: AboutContentProps) {
   const openPrivacyPolicy = () => {
     void navigator.push({
       kind: 'page',
-      build: () => buildPlaceholderPrivacyPolicyPage(config.privacyPolicyUrl, config),
+      build: () => <PrivacyPolicyPage url={config.privacyPolicyUrl} config={config} />,
     });
   };
 
