@@ -4,13 +4,14 @@
 // Same-origin pages call the app directly; pages of other origins use the message form
 // ({ appBridge: 'call', id, name, args } to the parent; the reply { appBridge: 'reply', id,
 // result | error } comes from the parent to this page's origin).
+/* global window */
 (function () {
   'use strict';
   if (window.appBridge) return;
   var host = null;
   try {
     host = window.frameElement && window.frameElement.appBridgeHost;
-  } catch (e) {
+  } catch {
     host = null;
   }
   var nextId = 1;

@@ -15,9 +15,11 @@ const PODCAST = podcastActivity().route.slice(1);
 function actions(registrations = buildAppConfig().registrations) {
   return {
     registrations,
-    navigateToActivity: vi.fn(async () => undefined),
-    openArchivedPage: vi.fn(async () => undefined),
-    launchExternalUrl: vi.fn(async () => undefined),
+    navigateToActivity: vi.fn(async (_config: unknown) => undefined),
+    openArchivedPage: vi.fn(
+      async (_route: string, _subPath: string, _config: unknown) => undefined,
+    ),
+    launchExternalUrl: vi.fn(async (_url: string) => undefined),
   } satisfies WebPageLinkActions;
 }
 
