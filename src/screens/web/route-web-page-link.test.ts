@@ -20,6 +20,7 @@ function actions(registrations = buildAppConfig().registrations) {
       async (_route: string, _subPath: string, _config: unknown) => undefined,
     ),
     launchExternalUrl: vi.fn(async (_url: string) => undefined),
+    isAppAddress: (url: string) => url.startsWith('http://localhost/'),
   } satisfies WebPageLinkActions;
 }
 
@@ -103,7 +104,13 @@ describe('routeWebPageLink', () => {
       ['launch', 'market://details?id=x'],
     ],
     ['file: loads in place', 'file:///sdcard/page.html', 'allow', null],
-    ['a relative archive link (resolved) loads in place', 'about:blank', 'allow', null],
+    [
+      'a relative archive link (resolved to the app) loads in place',
+      'http://localhost/downloaded_assets/a/b.html',
+      'allow',
+      null,
+    ],
+    ['about:blank loads in place', 'about:blank', 'allow', null],
   ] as const)('%s', (_case, url, decision, started) => {
     const a = actions();
     expect(routeWebPageLink(url, a)).toBe(decision);

@@ -17,6 +17,11 @@ export interface WebPageLinkActions {
     subPath: string,
     config: WebViewActivityConfig,
   ) => Promise<void>;
+  /**
+   * Whether the address is under the app's own origin: the archives are
+   * served from there, so their relative links resolve to it.
+   */
+  readonly isAppAddress: (url: string) => boolean;
   /** Its failure is not caught here: the page shows no message of its own. */
   readonly launchExternalUrl: (url: string) => Promise<void>;
 }
@@ -45,6 +50,8 @@ export function routeWebPageLink(url: string, actions: WebPageLinkActions): Navi
       return 'allow';
     }
   }
+  // Links between the archive's pages load in the same web view (which refuses what it must).
+  if (actions.isAppAddress(url)) return 'allow';
   const lower = url.toLowerCase();
   if (lower.startsWith('http') || SYSTEM_PREFIXES.some((prefix) => lower.startsWith(prefix))) {
     void actions.launchExternalUrl(url);

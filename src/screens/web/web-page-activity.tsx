@@ -67,6 +67,7 @@ function WebPageActivityBody({ config }: WebPageActivityProps) {
           pushWebPage: (next) => pushWebPage(navigator, next),
           isActive: () => mounted.current,
         }),
+      isAppAddress: (url) => appAssetBundle().keyOf(url) !== null,
       launchExternalUrl,
     });
 
