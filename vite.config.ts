@@ -3,6 +3,7 @@ import { dirname, join, relative, resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { appContentSecurityPolicy } from './src/config/content-security-policy';
+import { assetList } from './vite-plugins/asset-list';
 
 /** Where the app is served from: the web root, as Capacitor serves it on devices. */
 const BASE = '/';
@@ -74,7 +75,7 @@ function contentSecurityPolicyMeta(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), documentBase(), contentSecurityPolicyMeta(), moveSourceMaps()],
+  plugins: [react(), documentBase(), contentSecurityPolicyMeta(), moveSourceMaps(), assetList()],
   base: BASE,
   build: {
     outDir: OUT_DIR,

@@ -1,8 +1,9 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { assetList } from './vite-plugins/asset-list';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), assetList()],
   test: {
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}'],

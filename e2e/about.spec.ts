@@ -4,7 +4,6 @@ import {
   APP_TITLE,
   DEVELOPER_NAME,
   DEVELOPER_PAGE_URL,
-  PRIVACY_POLICY_URL,
 } from '../src/config/generated/identity';
 import { ABOUT_ROUTE } from '../src/config/generated/routes';
 import { DASHBOARD_ROUTE, openApp, openedUrls, topRouteName, visiblePage } from './helpers';
@@ -69,7 +68,7 @@ test.describe('about page', () => {
     const about = await openAbout(page);
     await about.getByRole('button', { name: 'Terms & Conditions' }).click();
     const policy = visiblePage(page);
-    await expect(policy.getByText(PRIVACY_POLICY_URL)).toBeVisible();
+    await expect(policy.locator('iframe')).toBeVisible();
     await policy.getByRole('button', { name: 'Back' }).click();
     await expect.poll(() => topRouteName(page)).toBe(ABOUT_ROUTE);
     await page.goBack();

@@ -13,6 +13,7 @@ import { installPlatform } from './platform/platform';
 import { selectPlatform } from './platform/select-platform';
 import { PageFailureView } from './screens/common/page-failure-view';
 import { DashboardPage } from './screens/dashboard/dashboard-page';
+import { webViewPageFeature } from './screens/web/web-view-page-feature';
 
 const pages: ActivityPages = {
   about: retryingLazy(() => import('./screens/about/about-page').then((m) => m.AboutPage)),
@@ -33,7 +34,7 @@ const features: readonly FeatureProvider[] = [
   // promotion overlay (screens/frame/promotion-overlay-slot): nothing until the promotion
   // rating check (screens/frame/rating-check): asks nothing until the rate-the-app prompt
   // player page (podcast/player-page-slot): the episode's texts until playback
-  // web view page (app/web-view-page-slot): the archive's name until the web pages
+  webViewPageFeature,
 ];
 
 function mountRoot(root: ReactNode): void {

@@ -9,7 +9,7 @@ import { errorText, print } from '../../kit/logging';
 import { useNavigator, usePushGate } from '../../kit/navigator';
 import { launchExternalUrl } from '../web/launch-external-url';
 import { aboutVersionLine } from './about-version-line';
-import { buildPlaceholderPrivacyPolicyPage } from './placeholder-privacy-policy-page';
+import { PrivacyPolicyPage } from './privacy-policy-page';
 
 const Gap = ({ size }: { size: number }) => <Box sx={{ height: size, flex: 'none' }} />;
 const Flexible = ({ weight }: { weight: number }) => <Box sx={{ flex: `${weight} 1 0px` }} />;
@@ -35,7 +35,7 @@ export function AboutContent({ config }: AboutContentProps) {
     once(() => {
       void navigator.push({
         kind: 'page',
-        build: () => buildPlaceholderPrivacyPolicyPage(config.privacyPolicyUrl, config),
+        build: () => <PrivacyPolicyPage url={config.privacyPolicyUrl} config={config} />,
       });
     });
 

@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AboutActivityConfig } from '../../config/about-activity-config';
 import { aboutActivity } from '../../config/generated/activities';
 import { installFakePlatformForTests } from '../../platform/fake-platform';
@@ -30,10 +30,12 @@ describe('AboutPage', () => {
     );
   });
 
-  it('opens the policy page for the configured address, with a back button', async () => {
+  it('opens the policy page in the web view, with a back button', async () => {
+    // The policy address is on the web; the web view's reachability probe must not leave the test.
+    vi.stubGlobal('fetch', () => Promise.reject(new TypeError('offline')));
     const { navigator } = renderPage(() => <AboutPage config={aboutActivity()} />);
     fireEvent.click(screen.getByRole('button', { name: 'Terms & Conditions' }));
-    expect(await screen.findByText(aboutActivity().privacyPolicyUrl)).toBeInTheDocument();
+    expect(await screen.findByTitle('Web page')).toBeInTheDocument();
     expect(navigator().canPop()).toBe(true);
     expect(screen.getAllByRole('button', { name: 'Back' })).toHaveLength(1);
   });
