@@ -26,9 +26,14 @@ test('the shipped build has no source maps and points to none', () => {
 
 test('the source maps are kept beside the build for the error reporter, one per script', () => {
   expect(existsSync(maps)).toBe(true);
+  // Scripts the build made; files copied as they are from public/ (the web pages' bridge) have none.
+  const copied = new Set(
+    filesUnder(join(root, 'public')).map((file) => relative(join(root, 'public'), file)),
+  );
   const scripts = filesUnder(dist)
     .filter((file) => file.endsWith('.js'))
-    .map((file) => relative(dist, file));
+    .map((file) => relative(dist, file))
+    .filter((file) => !copied.has(file));
   const kept = filesUnder(maps).map((file) => relative(maps, file));
   expect(scripts.length).toBeGreaterThan(0);
   for (const script of scripts) expect(kept).toContain(`${script}.map`);

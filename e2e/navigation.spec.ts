@@ -25,7 +25,7 @@ function sameDocument(page: Page): Promise<boolean> {
 }
 
 test.describe('covered routes', () => {
-  test('a page with a transparent background over the dashboard shows nothing of it', async ({
+  test('a page over the dashboard shows nothing of it, however its own elements set visibility', async ({
     page,
   }) => {
     const dashboard = await openApp(page);
@@ -33,7 +33,9 @@ test.describe('covered routes', () => {
     await scroller.evaluate((el) => el.scrollTo(0, 120));
     await dashboard.getByRole('button', { name: ARCHIVE_TITLE }).click();
     await expect.poll(() => topRouteName(page)).not.toBe(DASHBOARD_ROUTE);
-    await expect(visiblePage(page).getByText('Web view page')).toBeVisible();
+    await expect(
+      visiblePage(page).frameLocator('iframe').getByRole('heading', { name: 'Learning Library' }),
+    ).toBeVisible();
 
     const shown = await dashboard.evaluate((route) =>
       [route, ...route.querySelectorAll('*')]

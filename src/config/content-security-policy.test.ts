@@ -53,6 +53,14 @@ describe('content security policy', () => {
     expect(connect.join(' ')).not.toContain('key');
   });
 
+  it('lets the web view ask for the web pages it opens on other origins', () => {
+    const connect = directive(
+      contentSecurityPolicy({ ...hosts, webPageUrls: ['https://www.example.com/privacy-policy'] }),
+      'connect-src',
+    );
+    expect(connect).toContain('https://www.example.com');
+  });
+
   it('shows feed images and plays feed audio from any https host', () => {
     const policy = contentSecurityPolicy(hosts);
     expect(directive(policy, 'img-src')).toContain('https:');

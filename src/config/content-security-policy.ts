@@ -1,4 +1,9 @@
-import { ERROR_REPORTING_DSN, MEDIATION_BASE_URL, PODCAST_FEED_URL } from './generated/identity';
+import {
+  ERROR_REPORTING_DSN,
+  MEDIATION_BASE_URL,
+  PODCAST_FEED_URL,
+  PRIVACY_POLICY_URL,
+} from './generated/identity';
 
 /**
  * Hosts the analytics back end's web SDK talks to: its loader script, its
@@ -29,6 +34,8 @@ export interface PolicyHosts {
   readonly feedUrls: readonly string[];
   readonly errorReportingDsn: string;
   readonly mediationBaseUrl: string;
+  /** Web pages of other origins the web view opens; it asks for each before showing it. */
+  readonly webPageUrls?: readonly string[];
 }
 
 /**
@@ -41,7 +48,12 @@ export interface PolicyHosts {
  */
 export function contentSecurityPolicy(hosts: PolicyHosts): string {
   const connect = new Set<string>(["'self'"]);
-  for (const address of [...hosts.feedUrls, hosts.errorReportingDsn, hosts.mediationBaseUrl]) {
+  for (const address of [
+    ...hosts.feedUrls,
+    hosts.errorReportingDsn,
+    hosts.mediationBaseUrl,
+    ...(hosts.webPageUrls ?? []),
+  ]) {
     const origin = originOf(address);
     if (origin) connect.add(origin);
   }
@@ -71,5 +83,6 @@ export function appContentSecurityPolicy(): string {
     feedUrls: [PODCAST_FEED_URL],
     errorReportingDsn: ERROR_REPORTING_DSN,
     mediationBaseUrl: MEDIATION_BASE_URL,
+    webPageUrls: [PRIVACY_POLICY_URL],
   });
 }
