@@ -11,6 +11,7 @@ import { SAMPLE_FIREBASE_OPTIONS } from './platform/analytics-backend/sample-fir
 import { installPlatform } from './platform/platform';
 import { selectPlatform } from './platform/select-platform';
 import { DashboardPage } from './screens/dashboard/dashboard-page';
+import { provideRatingCheck, startRateAppService } from './screens/rate-app/rate-app-feature';
 
 const pages: ActivityPages = {
   about: lazy(() => import('./screens/about/about-page').then((m) => ({ default: m.AboutPage }))),
@@ -28,7 +29,7 @@ const features: readonly FeatureProvider[] = [
   // banner strip (screens/frame/banner-slot): empty until the ads
   // native-ad card (screens/cards/native-ad-slot): empty frame until the ads
   // promotion overlay (screens/frame/promotion-overlay-slot): nothing until the promotion
-  // rating check (screens/frame/rating-check): asks nothing until the rate-the-app prompt
+  provideRatingCheck,
   // player page (podcast/player-page-slot): the episode's texts until playback
   // web view page (app/web-view-page-slot): the archive's name until the web pages
 ];
@@ -44,6 +45,8 @@ async function main(): Promise<void> {
   installPlatform(selectPlatform({ firebaseOptions: SAMPLE_FIREBASE_OPTIONS }));
   const appState = createAppState();
   const appConfig = buildAppConfig();
+  // Here rather than in the root: a remounted root would start it twice, which fails.
+  startRateAppService(appConfig);
   await runAppStartup(appConfig, appState, {
     mount: mountRoot,
     pages,

@@ -8,6 +8,7 @@ import { createCapacitorOrientation } from './orientation/capacitor';
 import type { PlatformServices } from './platform';
 import type { PlatformOptions } from './platform-options';
 import { createCapacitorPreferences } from './preferences/capacitor';
+import { createCapacitorSystemReview } from './rating-prompt/capacitor';
 import { createCapacitorShareSheet } from './share/capacitor';
 import { createCapacitorUrlLauncher } from './url-launcher/capacitor';
 
@@ -32,5 +33,6 @@ export function createCapacitorPlatform(
     analyticsBackend: createFirebaseAnalyticsBackend(options.firebaseOptions),
     eventAnalytics: createDevLogEventAnalytics(),
     share: createCapacitorShareSheet(),
+    systemReview: createCapacitorSystemReview(platform),
   };
 }
