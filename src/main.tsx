@@ -14,6 +14,7 @@ import { selectPlatform } from './platform/select-platform';
 import { PageFailureView } from './screens/common/page-failure-view';
 import { DashboardPage } from './screens/dashboard/dashboard-page';
 import { webViewPageFeature } from './screens/web/web-view-page-feature';
+import { provideRatingCheck, startRateAppService } from './screens/rate-app/rate-app-feature';
 
 const pages: ActivityPages = {
   about: retryingLazy(() => import('./screens/about/about-page').then((m) => m.AboutPage)),
@@ -32,7 +33,7 @@ const features: readonly FeatureProvider[] = [
   // banner strip (screens/frame/banner-slot): empty until the ads
   // native-ad card (screens/cards/native-ad-slot): empty frame until the ads
   // promotion overlay (screens/frame/promotion-overlay-slot): nothing until the promotion
-  // rating check (screens/frame/rating-check): asks nothing until the rate-the-app prompt
+  provideRatingCheck,
   // player page (podcast/player-page-slot): the episode's texts until playback
   webViewPageFeature,
 ];
@@ -48,6 +49,8 @@ async function main(): Promise<void> {
   installPlatform(selectPlatform({ firebaseOptions: SAMPLE_FIREBASE_OPTIONS }));
   const appState = createAppState();
   const appConfig = buildAppConfig();
+  // Here rather than in the root: a remounted root would start it twice, which fails.
+  startRateAppService(appConfig);
   await runAppStartup(appConfig, appState, {
     mount: mountRoot,
     pages,

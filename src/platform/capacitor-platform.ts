@@ -7,6 +7,7 @@ import { createCapacitorLifecycle } from './lifecycle/capacitor';
 import { createCapacitorOrientation } from './orientation/capacitor';
 import type { PlatformServices } from './platform';
 import { createCapacitorPreferences } from './preferences/capacitor';
+import { createCapacitorSystemReview } from './rating-prompt/capacitor';
 import { createCapacitorShareSheet } from './share/capacitor';
 import { createCapacitorUrlLauncher } from './url-launcher/capacitor';
 
@@ -31,5 +32,6 @@ export function createCapacitorPlatform(platform: 'android' | 'ios'): PlatformSe
     analyticsBackend: createCapacitorAnalyticsBackend(),
     eventAnalytics: createDevLogEventAnalytics(),
     share: createCapacitorShareSheet(),
+    systemReview: createCapacitorSystemReview(platform),
   };
 }

@@ -9,6 +9,7 @@ import { FakeLifecycle } from './lifecycle/fake';
 import { FakeOrientation } from './orientation/fake';
 import { installPlatform, type PlatformServices } from './platform';
 import { FakePreferencesStore } from './preferences/fake';
+import { FakeSystemReview } from './rating-prompt/fake';
 import type { PreferenceValue } from './preferences/types';
 import { FakeShareSheet } from './share/fake';
 import { FakeUrlLauncher } from './url-launcher/fake';
@@ -25,6 +26,8 @@ export interface FakePlatformOptions {
   readonly canLaunch?: boolean | ((url: string) => boolean);
   readonly analyticsStartFailure?: Error;
   readonly errorReporterStartFailure?: Error;
+  /** Whether the system review request exists (iOS); absent: it does exactly on iOS. */
+  readonly systemReviewAvailable?: boolean;
 }
 
 export interface FakeServices {
@@ -38,6 +41,7 @@ export interface FakeServices {
   readonly analyticsBackend: FakeAnalyticsBackend;
   readonly eventAnalytics: FakeEventAnalytics;
   readonly share: FakeShareSheet;
+  readonly systemReview: FakeSystemReview;
 }
 
 /** Platform services made of fakes; `fakes` gives each one typed for assertions. */
@@ -62,6 +66,7 @@ export function createFakePlatform(overrides: FakePlatformOptions = {}): FakePla
     analyticsBackend: new FakeAnalyticsBackend(overrides.analyticsStartFailure ?? null),
     eventAnalytics: new FakeEventAnalytics(),
     share: new FakeShareSheet(),
+    systemReview: new FakeSystemReview(overrides.systemReviewAvailable ?? platform === 'ios'),
   };
   return { platform, downloadsInPage: overrides.downloadsInPage ?? false, ...fakes, fakes };
 }

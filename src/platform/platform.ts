@@ -6,6 +6,7 @@ import type { HttpClient } from './http/types';
 import type { AppLifecycle } from './lifecycle/types';
 import type { OrientationControl } from './orientation/types';
 import type { PreferencesStore } from './preferences/types';
+import type { SystemReview } from './rating-prompt/types';
 import type { ShareSheet } from './share/types';
 import type { UrlLauncher } from './url-launcher/types';
 
@@ -32,6 +33,7 @@ export interface PlatformServices {
   readonly analyticsBackend: AnalyticsBackend;
   readonly eventAnalytics: EventAnalytics;
   readonly share: ShareSheet;
+  readonly systemReview: SystemReview;
 }
 
 let installed: PlatformServices | null = null;

@@ -8,6 +8,7 @@ import { createWebOrientation } from './orientation/web';
 import type { PlatformServices } from './platform';
 import type { PlatformOptions } from './platform-options';
 import { createCapacitorPreferences } from './preferences/capacitor';
+import { createUnavailableSystemReview } from './rating-prompt/web';
 import { createCapacitorShareSheet } from './share/capacitor';
 import { createWebUrlLauncher } from './url-launcher/web';
 
@@ -26,5 +27,6 @@ export function createWebPlatform(options: PlatformOptions): PlatformServices {
     analyticsBackend: createFirebaseAnalyticsBackend(options.firebaseOptions),
     eventAnalytics: createDevLogEventAnalytics(),
     share: createCapacitorShareSheet(),
+    systemReview: createUnavailableSystemReview(),
   };
 }

@@ -19,6 +19,7 @@ import { DashboardBodyCrossFade } from './dashboard-body-cross-fade';
 import { DashboardGrid } from './dashboard-grid';
 import { dashboardMenuItems } from './dashboard-menu-items';
 import { useScrolledPast } from './use-scrolled-past';
+import { AppBarTitle } from '../selectors/app-bar-title';
 
 // Loaded on the first search: the start chunk stays free of the results view.
 const DashboardSearchResults = retryingLazy(() =>
@@ -92,7 +93,7 @@ export function DashboardView({ config, theme }: DashboardViewProps) {
         forceElevated={bodyUnderHeader}
         styles={styles}
         menuItems={menuItems}
-        title={config.title}
+        title={<AppBarTitle title={config.title} />}
         onSearch={onSearch}
       />
       <DashboardBodyCrossFade

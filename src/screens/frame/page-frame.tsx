@@ -16,6 +16,7 @@ import { SearchCubit, SearchCubitToken } from '../search/search-cubit';
 import { PromotionOverlayPlace } from './promotion-overlay-slot';
 import { PageShell } from './page-shell';
 import { SearchCrossFade } from './search-cross-fade';
+import { AppBarTitle } from '../selectors/app-bar-title';
 
 export interface PageFrameProps {
   readonly config: ActivityConfig;
@@ -73,7 +74,7 @@ function FrameColumn({
         showLeading={config.navigationMode !== 'none'}
         elevation={appBarElevationFor(record)}
         menuItems={menuItems}
-        title={config.title}
+        title={<AppBarTitle title={config.title} />}
         onSearch={onSearch}
         styles={appBarStylesOf(record)}
       />

@@ -1,6 +1,6 @@
-/**
- * Sets the language and currency selections to none before a search. The
- * settings selectors are off in this app and start with no selection, so
- * there is nothing to clear until they join.
- */
-export function clearSettingsSelections(): void {}
+import { clearSettingsSelectionsIfMade } from '../selectors/settings-selections';
+
+/** Sets the language and currency selections to none before a search. */
+export function clearSettingsSelections(): void {
+  clearSettingsSelectionsIfMade();
+}
