@@ -262,6 +262,6 @@ test("the app's own sample feed lists its episodes", async ({ page }) => {
     .poll(() => cover.evaluate((img: HTMLImageElement) => img.naturalWidth))
     .toBeGreaterThan(0);
   await expect(episodeRows(podcast)).toHaveCount(4);
-  await expect(episodeRows(podcast).first()).toContainText('A short goodbye');
+  await expect(episodeRows(podcast).first()).toContainText('The long goodbye');
   await expect(episodeRows(podcast).first()).toContainText('22 Jan 2024');
 });
