@@ -1,9 +1,11 @@
 import { createFirebaseAnalyticsBackend } from './analytics-backend/web';
+import { createWebAudioPlayer } from './audio-player/web';
 import { createCapacitorDeviceInfo } from './device/capacitor';
 import { createCapacitorErrorReporter } from './error-reporting/capacitor';
 import { createDevLogEventAnalytics } from './event-analytics/web';
 import { createHttpClient } from './http/web';
 import { createCapacitorLifecycle } from './lifecycle/capacitor';
+import { createCapacitorMediaSessionService } from './media-session/capacitor';
 import { createCapacitorOrientation } from './orientation/capacitor';
 import type { PlatformServices } from './platform';
 import type { PlatformOptions } from './platform-options';
@@ -32,5 +34,8 @@ export function createCapacitorPlatform(
     analyticsBackend: createFirebaseAnalyticsBackend(options.firebaseOptions),
     eventAnalytics: createDevLogEventAnalytics(),
     share: createCapacitorShareSheet(),
+    // The WebView plays; the plugin keeps it playing in the background.
+    createAudioPlayer: createWebAudioPlayer,
+    mediaSession: createCapacitorMediaSessionService(),
   };
 }

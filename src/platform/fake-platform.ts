@@ -1,4 +1,5 @@
 import { FakeAnalyticsBackend } from './analytics-backend/fake';
+import { FakeAudioPlayer } from './audio-player/fake';
 import { FakeDeviceInfo, type FakeDeviceOptions } from './device/fake';
 import type { PlatformName } from './device/types';
 import { FakeErrorReporter } from './error-reporting/fake';
@@ -6,6 +7,7 @@ import { FakeEventAnalytics } from './event-analytics/fake';
 import { FakeHttpClient } from './http/fake';
 import type { HttpHandler } from './http/types';
 import { FakeLifecycle } from './lifecycle/fake';
+import { FakeMediaSessionService } from './media-session/fake';
 import { FakeOrientation } from './orientation/fake';
 import { installPlatform, type PlatformServices } from './platform';
 import { FakePreferencesStore } from './preferences/fake';
@@ -37,6 +39,9 @@ export interface FakeServices {
   readonly analyticsBackend: FakeAnalyticsBackend;
   readonly eventAnalytics: FakeEventAnalytics;
   readonly share: FakeShareSheet;
+  readonly mediaSession: FakeMediaSessionService;
+  /** Every player made so far, oldest first. */
+  readonly audioPlayers: FakeAudioPlayer<unknown>[];
 }
 
 /** Platform services made of fakes; `fakes` gives each one typed for assertions. */
@@ -61,8 +66,16 @@ export function createFakePlatform(overrides: FakePlatformOptions = {}): FakePla
     analyticsBackend: new FakeAnalyticsBackend(overrides.analyticsStartFailure ?? null),
     eventAnalytics: new FakeEventAnalytics(),
     share: new FakeShareSheet(),
+    mediaSession: new FakeMediaSessionService(),
+    audioPlayers: [],
   };
-  return { platform, ...fakes, fakes };
+  const createAudioPlayer = <T>() => {
+    const player = new FakeAudioPlayer<T>();
+    fakes.audioPlayers.push(player as FakeAudioPlayer<unknown>);
+    return player;
+  };
+  const { audioPlayers: _players, ...services } = fakes;
+  return { platform, ...services, createAudioPlayer, fakes };
 }
 
 let current: FakePlatform | null = null;

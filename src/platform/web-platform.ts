@@ -1,9 +1,11 @@
 import { createFirebaseAnalyticsBackend } from './analytics-backend/web';
+import { createWebAudioPlayer } from './audio-player/web';
 import { createWebDeviceInfo } from './device/web';
 import { createWebErrorReporter } from './error-reporting/web';
 import { createDevLogEventAnalytics } from './event-analytics/web';
 import { createHttpClient } from './http/web';
 import { createWebLifecycle } from './lifecycle/web';
+import { createWebMediaSessionService } from './media-session/web';
 import { createWebOrientation } from './orientation/web';
 import type { PlatformServices } from './platform';
 import type { PlatformOptions } from './platform-options';
@@ -25,5 +27,7 @@ export function createWebPlatform(options: PlatformOptions): PlatformServices {
     analyticsBackend: createFirebaseAnalyticsBackend(options.firebaseOptions),
     eventAnalytics: createDevLogEventAnalytics(),
     share: createCapacitorShareSheet(),
+    createAudioPlayer: createWebAudioPlayer,
+    mediaSession: createWebMediaSessionService(),
   };
 }
