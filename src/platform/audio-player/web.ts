@@ -221,7 +221,6 @@ export class HtmlAudioPlayer<T> implements AudioPlayer<T> {
     this.element.src = source.uri;
     this.element.load();
     this.indexSubject.next(index);
-    this.publishSequence();
     this.publishPosition();
     this.publishEvent();
   }

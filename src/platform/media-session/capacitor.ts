@@ -1,7 +1,7 @@
 import { MediaSession } from '@jofr/capacitor-media-session';
 import { createSessionBridge } from './session-bridge';
 import type { MediaSessionPort, MediaSessionService } from './types';
-import { storeImageAsBlobUrl } from './web';
+import { loadAssetAsBlobUrl } from './web';
 
 /** The plugin's session: it adds the notification and keeps the WebView playing in the background. */
 export function pluginMediaSessionPort(plugin = MediaSession): MediaSessionPort {
@@ -32,5 +32,5 @@ export function pluginMediaSessionPort(plugin = MediaSession): MediaSessionPort 
 export function createCapacitorMediaSessionService(
   port: MediaSessionPort = pluginMediaSessionPort(),
 ): MediaSessionService {
-  return createSessionBridge(port, storeImageAsBlobUrl);
+  return createSessionBridge(port, loadAssetAsBlobUrl);
 }

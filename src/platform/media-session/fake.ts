@@ -52,11 +52,13 @@ export class FakeMediaSessionPort implements MediaSessionPort {
 export class FakeMediaSessionService implements MediaSessionService {
   readonly port = new FakeMediaSessionPort();
   readonly configs: AudioServiceConfig[] = [];
-  readonly storedImages: string[] = [];
+  readonly loadedAssets: string[] = [];
   failStart: Error | null = null;
-  private readonly bridge = createSessionBridge(this.port, async (_bytes, name) => {
-    this.storedImages.push(name);
-    return `blob:fake/${name}`;
+  failAsset: Error | null = null;
+  private readonly bridge = createSessionBridge(this.port, async (assetPath) => {
+    this.loadedAssets.push(assetPath);
+    if (this.failAsset) throw this.failAsset;
+    return `blob:fake/${assetPath}`;
   });
 
   async startAudioService<H extends AudioHandler>(
@@ -68,7 +70,7 @@ export class FakeMediaSessionService implements MediaSessionService {
     return this.bridge.startAudioService(build, config);
   }
 
-  storeImage(bytes: ArrayBuffer, name: string): Promise<string> {
-    return this.bridge.storeImage(bytes, name);
+  loadAssetImage(assetPath: string): Promise<string> {
+    return this.bridge.loadAssetImage(assetPath);
   }
 }

@@ -24,7 +24,7 @@ const ACTIONS: readonly SessionAction[] = [
  */
 export function createSessionBridge(
   port: MediaSessionPort,
-  storeImage: MediaSessionService['storeImage'],
+  loadAssetImage: MediaSessionService['loadAssetImage'],
 ): MediaSessionService {
   let wiring: Subscription | null = null;
 
@@ -83,6 +83,6 @@ export function createSessionBridge(
       connect(handler);
       return handler;
     },
-    storeImage,
+    loadAssetImage,
   };
 }

@@ -151,8 +151,11 @@ export interface AudioServiceConfig {
 export interface MediaSessionService {
   /** Builds the handler and connects it to the system session (replacing the previous one). */
   startAudioService<H extends AudioHandler>(build: () => H, config: AudioServiceConfig): Promise<H>;
-  /** An address for image bytes the handler can be given (a blob URL on the web). */
-  storeImage(bytes: ArrayBuffer, name: string): Promise<string>;
+  /**
+   * An address of a packaged image (an asset path from the app's root) that the handler can
+   * be given: a blob URL, so it stays usable offline. Rejects when the asset can't be read.
+   */
+  loadAssetImage(assetPath: string): Promise<string>;
 }
 
 /** Artwork and position as the system takes them. */

@@ -45,15 +45,18 @@ export function browserMediaSessionPort(): MediaSessionPort {
 
 let lastImageUrl: string | null = null;
 
-/** Image bytes as a blob URL; the previous one is released. */
-export async function storeImageAsBlobUrl(bytes: ArrayBuffer, _name: string): Promise<string> {
+/** A packaged image as a blob URL; the previous one is released. */
+export async function loadAssetAsBlobUrl(assetPath: string): Promise<string> {
+  const response = await fetch(new URL(assetPath, document.baseURI));
+  if (!response.ok) throw new Error(`Asset ${assetPath}: HTTP status ${response.status}`);
+  const blob = await response.blob();
   if (lastImageUrl) URL.revokeObjectURL(lastImageUrl);
-  lastImageUrl = URL.createObjectURL(new Blob([bytes], { type: 'image/png' }));
+  lastImageUrl = URL.createObjectURL(blob);
   return lastImageUrl;
 }
 
 export function createWebMediaSessionService(
   port: MediaSessionPort = browserMediaSessionPort(),
 ): MediaSessionService {
-  return createSessionBridge(port, storeImageAsBlobUrl);
+  return createSessionBridge(port, loadAssetAsBlobUrl);
 }
