@@ -7,6 +7,7 @@ import { runAppStartup } from './app/start-up';
 import { buildAppConfig } from './config/generated/build-app-config';
 import './kit/fonts';
 import type { FeatureProvider } from './kit/slot';
+import { playerPageFeature } from './podcast/player-page-filling';
 import { SAMPLE_FIREBASE_OPTIONS } from './platform/analytics-backend/sample-firebase-options';
 import { installPlatform } from './platform/platform';
 import { selectPlatform } from './platform/select-platform';
@@ -29,7 +30,7 @@ const features: readonly FeatureProvider[] = [
   // native-ad card (screens/cards/native-ad-slot): empty frame until the ads
   // promotion overlay (screens/frame/promotion-overlay-slot): nothing until the promotion
   // rating check (screens/frame/rating-check): asks nothing until the rate-the-app prompt
-  // player page (podcast/player-page-slot): the episode's texts until playback
+  playerPageFeature,
   // web view page (app/web-view-page-slot): the archive's name until the web pages
 ];
 

@@ -1,9 +1,9 @@
 import { Subject, type Subscription } from 'rxjs';
 import { v4 as uuidv4 } from 'uuid';
 import { print } from '../kit/logging';
-import { platformServices } from '../platform/platform';
 import type {
   AudioPlayer,
+  AudioPlayerFactory,
   ConcatenatingAudioSource,
   UriAudioSource,
 } from '../platform/audio-player/types';
@@ -67,9 +67,10 @@ export class PlaylistAudioHandler extends BaseAudioHandler {
     private readonly activePlayerCubit: ActivePlayerCubit,
     private readonly initialIndex: number,
     private readonly initialItems: readonly MediaItem[],
+    createPlayer: AudioPlayerFactory,
   ) {
     super();
-    this.player = platformServices().createAudioPlayer<MediaItem>();
+    this.player = createPlayer<MediaItem>();
     this.ready = this.initAudioHandler();
   }
 

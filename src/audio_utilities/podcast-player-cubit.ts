@@ -99,6 +99,11 @@ export class PodcastPlayerCubit extends Cubit<AudioPlayerState> {
     return this.holder.handler;
   }
 
+  /** The running handler, for the controls that act on it directly (skips, 10-second seeks). */
+  get handlerForControls(): PlaylistAudioHandler | null {
+    return this.holder.handler;
+  }
+
   /** Emits a copy with the given fields; nothing once closed (late async results). */
   private put(fields: Fields): void {
     if (this.isClosed) return;
@@ -224,8 +229,9 @@ export class PodcastPlayerCubit extends Cubit<AudioPlayerState> {
     this.put({ activePlayerStatus: 'initial' });
     let handler: PlaylistAudioHandler | null = null;
     try {
-      handler = await platformServices().mediaSession.startAudioService(
-        () => new PlaylistAudioHandler(this.activePlayerCubit, index, items),
+      const { mediaSession, createAudioPlayer } = await platformServices().playback();
+      handler = await mediaSession.startAudioService(
+        () => new PlaylistAudioHandler(this.activePlayerCubit, index, items, createAudioPlayer),
         this.serviceConfig(),
       );
     } catch {
@@ -282,7 +288,8 @@ export class PodcastPlayerCubit extends Cubit<AudioPlayerState> {
 
   private async sendBackgroundImage(handler: PlaylistAudioHandler): Promise<void> {
     try {
-      const path = await platformServices().mediaSession.loadAssetImage(BACKGROUND_IMAGE_ASSET);
+      const { mediaSession } = await platformServices().playback();
+      const path = await mediaSession.loadAssetImage(BACKGROUND_IMAGE_ASSET);
       await handler.customAction('loadBackgroundImage', { path });
     } catch (error) {
       print(`Error: ${errorText(error)}`);

@@ -1,13 +1,12 @@
 import { createFirebaseAnalyticsBackend } from './analytics-backend/web';
-import { createWebAudioPlayer } from './audio-player/web';
 import { createCapacitorDeviceInfo } from './device/capacitor';
 import { createCapacitorErrorReporter } from './error-reporting/capacitor';
 import { createDevLogEventAnalytics } from './event-analytics/web';
 import { createHttpClient } from './http/web';
 import { createCapacitorLifecycle } from './lifecycle/capacitor';
-import { createCapacitorMediaSessionService } from './media-session/capacitor';
 import { createCapacitorOrientation } from './orientation/capacitor';
 import type { PlatformServices } from './platform';
+import { loadOnce } from './playback';
 import type { PlatformOptions } from './platform-options';
 import { createCapacitorPreferences } from './preferences/capacitor';
 import { createCapacitorShareSheet } from './share/capacitor';
@@ -34,8 +33,8 @@ export function createCapacitorPlatform(
     analyticsBackend: createFirebaseAnalyticsBackend(options.firebaseOptions),
     eventAnalytics: createDevLogEventAnalytics(),
     share: createCapacitorShareSheet(),
-    // The WebView plays; the plugin keeps it playing in the background.
-    createAudioPlayer: createWebAudioPlayer,
-    mediaSession: createCapacitorMediaSessionService(),
+    playback: loadOnce(() =>
+      import('./capacitor-playback').then((m) => m.createCapacitorPlayback()),
+    ),
   };
 }

@@ -74,8 +74,9 @@ export function createFakePlatform(overrides: FakePlatformOptions = {}): FakePla
     fakes.audioPlayers.push(player as FakeAudioPlayer<unknown>);
     return player;
   };
-  const { audioPlayers: _players, ...services } = fakes;
-  return { platform, ...services, createAudioPlayer, fakes };
+  const { audioPlayers: _players, mediaSession, ...services } = fakes;
+  const playback = async () => ({ createAudioPlayer, mediaSession });
+  return { platform, ...services, playback, fakes };
 }
 
 let current: FakePlatform | null = null;

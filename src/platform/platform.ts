@@ -1,12 +1,11 @@
 import type { AnalyticsBackend } from './analytics-backend/types';
-import type { AudioPlayerFactory } from './audio-player/types';
 import type { DeviceInfo, PlatformName } from './device/types';
 import type { ErrorReporter } from './error-reporting/types';
 import type { EventAnalytics } from './event-analytics/types';
 import type { HttpClient } from './http/types';
-import type { MediaSessionService } from './media-session/types';
 import type { AppLifecycle } from './lifecycle/types';
 import type { OrientationControl } from './orientation/types';
+import type { PlaybackLoader } from './playback';
 import type { PreferencesStore } from './preferences/types';
 import type { ShareSheet } from './share/types';
 import type { UrlLauncher } from './url-launcher/types';
@@ -28,9 +27,8 @@ export interface PlatformServices {
   readonly analyticsBackend: AnalyticsBackend;
   readonly eventAnalytics: EventAnalytics;
   readonly share: ShareSheet;
-  /** A new audio player for each media-session handler. */
-  readonly createAudioPlayer: AudioPlayerFactory;
-  readonly mediaSession: MediaSessionService;
+  /** The audio player and media session, loaded on first use. */
+  readonly playback: PlaybackLoader;
 }
 
 let installed: PlatformServices | null = null;

@@ -1,13 +1,12 @@
 import { createFirebaseAnalyticsBackend } from './analytics-backend/web';
-import { createWebAudioPlayer } from './audio-player/web';
 import { createWebDeviceInfo } from './device/web';
 import { createWebErrorReporter } from './error-reporting/web';
 import { createDevLogEventAnalytics } from './event-analytics/web';
 import { createHttpClient } from './http/web';
 import { createWebLifecycle } from './lifecycle/web';
-import { createWebMediaSessionService } from './media-session/web';
 import { createWebOrientation } from './orientation/web';
 import type { PlatformServices } from './platform';
+import { loadOnce } from './playback';
 import type { PlatformOptions } from './platform-options';
 import { createCapacitorPreferences } from './preferences/capacitor';
 import { createCapacitorShareSheet } from './share/capacitor';
@@ -27,7 +26,6 @@ export function createWebPlatform(options: PlatformOptions): PlatformServices {
     analyticsBackend: createFirebaseAnalyticsBackend(options.firebaseOptions),
     eventAnalytics: createDevLogEventAnalytics(),
     share: createCapacitorShareSheet(),
-    createAudioPlayer: createWebAudioPlayer,
-    mediaSession: createWebMediaSessionService(),
+    playback: loadOnce(() => import('./web-playback').then((m) => m.createWebPlayback())),
   };
 }
