@@ -3,8 +3,8 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import Snackbar from '@mui/material/Snackbar';
-import { useMemo, useRef, useState } from 'react';
-import { useEffect } from 'react';
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import type { BehaviorSubject } from 'rxjs';
 import { EpisodeCoverView } from '../audio_utilities/episode-cover-view';
 import {
   downloadCacheEpisodeFiles,
@@ -20,7 +20,7 @@ import { RoundToggleButton } from '../audio_utilities/round-toggle-button';
 import { SeekBar } from '../audio_utilities/seek-bar';
 import { SkipToNextButton, SkipToPreviousButton } from '../audio_utilities/skip-buttons';
 import type { PodcastActivityConfig } from '../config/podcast-activity-config';
-import { useCubitListener, useCubitState, useOptionalCubit } from '../kit/cubit-react';
+import { useCubitListener, useCubitState } from '../kit/cubit-react';
 import { Glyph } from '../kit/glyph';
 import { IconGlyph, MATERIAL_ICONS } from '../kit/icon-glyph';
 import { createWebDownloadCache } from '../platform/download-cache/web';
@@ -63,8 +63,19 @@ function Progress() {
 }
 
 /** The now-playing page: creating it plays the tapped episode (once per push). */
-export function PlayerPage({ config, podcast, index }: PlayerPageArgs) {
-  const cubit = useOptionalCubit(PodcastPlayerCubitToken);
+export function PlayerPage({
+  config,
+  podcast,
+  index,
+  cubitCell,
+}: PlayerPageArgs & { cubitCell: BehaviorSubject<PodcastPlayerCubit | null> }) {
+  const cubit = useSyncExternalStore(
+    (onChange) => {
+      const sub = cubitCell.subscribe(onChange);
+      return () => sub.unsubscribe();
+    },
+    () => cubitCell.getValue(),
+  );
   const source = useMemo<EpisodeQueueSource>(
     () => ({
       podcast,
@@ -79,17 +90,20 @@ export function PlayerPage({ config, podcast, index }: PlayerPageArgs) {
     started.current = true;
     void cubit.playEpisodeAt({ route: config.route, source, index });
   }, [cubit, config.route, source, index]);
+  const Provider = PodcastPlayerCubitToken.context.Provider;
   return (
-    <PageFrame
-      config={config}
-      body={
-        cubit ? (
-          <PlayerBody cubit={cubit} config={config} podcast={podcast} source={source} />
-        ) : (
-          <Progress />
-        )
-      }
-    />
+    <Provider value={cubit}>
+      <PageFrame
+        config={config}
+        body={
+          cubit ? (
+            <PlayerBody cubit={cubit} config={config} podcast={podcast} source={source} />
+          ) : (
+            <Progress />
+          )
+        }
+      />
+    </Provider>
   );
 }
 
