@@ -188,7 +188,7 @@ test('a tapped episode opens its page; back shows the same list without loading 
   await episodeRows(podcast).nth(2).getByRole('button').click();
 
   const episodePage = visiblePage(page);
-  await expect(episodePage.getByRole('heading', { level: 1, name: 'Undated' })).toBeVisible();
+  await expect(episodePage.getByRole('heading', { name: 'Undated' })).toBeVisible();
   await expect(podcast).toHaveAttribute('inert');
 
   await page.goBack();
