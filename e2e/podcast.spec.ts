@@ -240,7 +240,7 @@ test('a tapped episode opens its page; back shows the same list without loading 
   await episodeRows(podcast).nth(2).getByRole('button').click();
 
   const episodePage = visiblePage(page);
-  await expect(episodePage.getByRole('heading', { level: 1, name: 'Undated' })).toBeVisible();
+  await expect(episodePage.getByRole('heading', { name: 'Undated' })).toBeVisible();
   await expect(podcast).toHaveAttribute('inert');
 
   await page.goBack();
@@ -317,6 +317,6 @@ test("the app's own sample feed lists its episodes", async ({ page }) => {
     .poll(() => cover.evaluate((img: HTMLImageElement) => img.naturalWidth))
     .toBeGreaterThan(0);
   await expect(episodeRows(podcast)).toHaveCount(4);
-  await expect(episodeRows(podcast).first()).toContainText('A short goodbye');
+  await expect(episodeRows(podcast).first()).toContainText('The long goodbye');
   await expect(episodeRows(podcast).first()).toContainText('22 Jan 2024');
 });

@@ -8,6 +8,7 @@ import { buildAppConfig } from './config/generated/build-app-config';
 import './kit/fonts';
 import type { FeatureProvider } from './kit/slot';
 import { retryingLazy } from './kit/retrying-lazy';
+import { playerPageFeature } from './podcast/player-page-filling';
 import { SAMPLE_FIREBASE_OPTIONS } from './platform/analytics-backend/sample-firebase-options';
 import { installPlatform } from './platform/platform';
 import { selectPlatform } from './platform/select-platform';
@@ -34,7 +35,7 @@ const features: readonly FeatureProvider[] = [
   // native-ad card (screens/cards/native-ad-slot): empty frame until the ads
   // promotion overlay (screens/frame/promotion-overlay-slot): nothing until the promotion
   provideRatingCheck,
-  // player page (podcast/player-page-slot): the episode's texts until playback
+  playerPageFeature,
   webViewPageFeature,
 ];
 

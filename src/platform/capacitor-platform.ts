@@ -6,6 +6,7 @@ import { createHttpClient } from './http/web';
 import { createCapacitorLifecycle } from './lifecycle/capacitor';
 import { createCapacitorOrientation } from './orientation/capacitor';
 import type { PlatformServices } from './platform';
+import { loadOnce } from './playback';
 import { createCapacitorPreferences } from './preferences/capacitor';
 import { createCapacitorSystemReview } from './rating-prompt/capacitor';
 import { createCapacitorShareSheet } from './share/capacitor';
@@ -33,5 +34,8 @@ export function createCapacitorPlatform(platform: 'android' | 'ios'): PlatformSe
     eventAnalytics: createDevLogEventAnalytics(),
     share: createCapacitorShareSheet(),
     systemReview: createCapacitorSystemReview(platform),
+    playback: loadOnce(() =>
+      import('./capacitor-playback').then((m) => m.createCapacitorPlayback()),
+    ),
   };
 }

@@ -1,4 +1,5 @@
 import { FakeAnalyticsBackend } from './analytics-backend/fake';
+import { FakeAudioPlayer } from './audio-player/fake';
 import { FakeDeviceInfo, type FakeDeviceOptions } from './device/fake';
 import type { PlatformName } from './device/types';
 import { FakeErrorReporter } from './error-reporting/fake';
@@ -6,6 +7,7 @@ import { FakeEventAnalytics } from './event-analytics/fake';
 import { FakeHttpClient } from './http/fake';
 import type { HttpHandler } from './http/types';
 import { FakeLifecycle } from './lifecycle/fake';
+import { FakeMediaSessionService } from './media-session/fake';
 import { FakeOrientation } from './orientation/fake';
 import { installPlatform, type PlatformServices } from './platform';
 import { FakePreferencesStore } from './preferences/fake';
@@ -42,6 +44,9 @@ export interface FakeServices {
   readonly eventAnalytics: FakeEventAnalytics;
   readonly share: FakeShareSheet;
   readonly systemReview: FakeSystemReview;
+  readonly mediaSession: FakeMediaSessionService;
+  /** Every player made so far, oldest first. */
+  readonly audioPlayers: FakeAudioPlayer<unknown>[];
 }
 
 /** Platform services made of fakes; `fakes` gives each one typed for assertions. */
@@ -67,8 +72,23 @@ export function createFakePlatform(overrides: FakePlatformOptions = {}): FakePla
     eventAnalytics: new FakeEventAnalytics(),
     share: new FakeShareSheet(),
     systemReview: new FakeSystemReview(overrides.systemReviewAvailable ?? platform === 'ios'),
+    mediaSession: new FakeMediaSessionService(),
+    audioPlayers: [],
   };
-  return { platform, downloadsInPage: overrides.downloadsInPage ?? false, ...fakes, fakes };
+  const createAudioPlayer = <T>() => {
+    const player = new FakeAudioPlayer<T>();
+    fakes.audioPlayers.push(player as FakeAudioPlayer<unknown>);
+    return player;
+  };
+  const { audioPlayers: _players, mediaSession, ...services } = fakes;
+  const playback = async () => ({ createAudioPlayer, mediaSession });
+  return {
+    platform,
+    downloadsInPage: overrides.downloadsInPage ?? false,
+    ...services,
+    playback,
+    fakes,
+  };
 }
 
 let current: FakePlatform | null = null;

@@ -5,6 +5,7 @@ import type { EventAnalytics } from './event-analytics/types';
 import type { HttpClient } from './http/types';
 import type { AppLifecycle } from './lifecycle/types';
 import type { OrientationControl } from './orientation/types';
+import type { PlaybackLoader } from './playback';
 import type { PreferencesStore } from './preferences/types';
 import type { SystemReview } from './rating-prompt/types';
 import type { ShareSheet } from './share/types';
@@ -34,6 +35,8 @@ export interface PlatformServices {
   readonly eventAnalytics: EventAnalytics;
   readonly share: ShareSheet;
   readonly systemReview: SystemReview;
+  /** The audio player and media session, loaded on first use. */
+  readonly playback: PlaybackLoader;
 }
 
 let installed: PlatformServices | null = null;

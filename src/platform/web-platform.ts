@@ -6,6 +6,7 @@ import { createHttpClient } from './http/web';
 import { createWebLifecycle } from './lifecycle/web';
 import { createWebOrientation } from './orientation/web';
 import type { PlatformServices } from './platform';
+import { loadOnce } from './playback';
 import type { PlatformOptions } from './platform-options';
 import { createCapacitorPreferences } from './preferences/capacitor';
 import { createUnavailableSystemReview } from './rating-prompt/web';
@@ -28,5 +29,6 @@ export function createWebPlatform(options: PlatformOptions): PlatformServices {
     eventAnalytics: createDevLogEventAnalytics(),
     share: createCapacitorShareSheet(),
     systemReview: createUnavailableSystemReview(),
+    playback: loadOnce(() => import('./web-playback').then((m) => m.createWebPlayback())),
   };
 }

@@ -1,13 +1,12 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import type { ReactNode } from 'react';
 import { PodcastActivityConfig } from '../config/podcast-activity-config';
 import { PageFrame } from '../screens/frame/page-frame';
 import { episodeSubtitleText } from './episode-subtitle-text';
 import type { PlayerPageArgs } from './player-page-slot';
 
 /** Stands in for the player page until playback is part of the app: the episode's title and text. */
-export function buildPlaceholderPlayerPage({ config, podcast, index }: PlayerPageArgs): ReactNode {
+export function PlaceholderPlayerPage({ config, podcast, index }: PlayerPageArgs) {
   const episode = podcast.episodes[index];
   const title = episode?.title ?? config.title;
   return (

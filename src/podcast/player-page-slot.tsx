@@ -1,9 +1,8 @@
-import type { ComponentType, ReactNode } from 'react';
+import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
 import type { ActivePlayerCubit } from '../audio_utilities/active-player-cubit';
 import type { PodcastActivityConfig } from '../config/podcast-activity-config';
 import { createSlot } from '../kit/slot';
 import type { Podcast } from './podcast';
-import { buildPlaceholderPlayerPage } from './player-page-placeholder';
 
 /** What the page an episode tap opens is built from. */
 export interface PlayerPageArgs {
@@ -31,6 +30,19 @@ export interface PlayerPageFilling {
 }
 
 const NoPlayerHolder: PodcastPlayerHolder = ({ children }) => children;
+
+// Loaded on use, so the slot's default adds nothing where the slot is filled from the start chunk.
+const PlaceholderPlayerPage = lazy(() =>
+  import('./player-page-placeholder').then((m) => ({ default: m.PlaceholderPlayerPage })),
+);
+
+function buildPlaceholderPlayerPage(args: PlayerPageArgs): ReactNode {
+  return (
+    <Suspense fallback={null}>
+      <PlaceholderPlayerPage {...args} />
+    </Suspense>
+  );
+}
 
 /** Until playback fills it, a tap opens a page with the episode's texts. */
 export const PlayerPageSlot = createSlot<PlayerPageFilling>('PlayerPage', {

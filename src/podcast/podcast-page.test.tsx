@@ -183,8 +183,10 @@ describe('the podcast page', () => {
     renderPodcastPage(client);
     await act(async () => loads[0]!.resolve(podcast));
     await userEvent.click(screen.getByRole('button', { name: /Salt and light/ }));
-    const banner = screen.getAllByRole('banner').at(-1)!;
-    expect(banner).toHaveTextContent('Salt and light');
+    // The placeholder is loaded on use.
+    await vi.waitFor(() =>
+      expect(screen.getAllByRole('banner').at(-1)!).toHaveTextContent('Salt and light'),
+    );
   });
 
   it('marks when the podcast arrives and when its rows have been painted', async () => {

@@ -1,0 +1,17 @@
+import type { AudioPlayerFactory } from './audio-player/types';
+import type { MediaSessionService } from './media-session/types';
+
+/** The audio player and the media session: loaded on first use, so start-up doesn't carry them. */
+export interface PlaybackServices {
+  /** A new audio player for each media-session handler. */
+  readonly createAudioPlayer: AudioPlayerFactory;
+  readonly mediaSession: MediaSessionService;
+}
+
+export type PlaybackLoader = () => Promise<PlaybackServices>;
+
+/** Loads once; later calls get the same services. */
+export function loadOnce(load: PlaybackLoader): PlaybackLoader {
+  let loaded: Promise<PlaybackServices> | null = null;
+  return () => (loaded ??= load());
+}
