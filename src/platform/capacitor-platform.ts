@@ -1,4 +1,6 @@
+import { createAdMobSdk } from './ads/capacitor';
 import { createFirebaseAnalyticsBackend } from './analytics-backend/web';
+import { createAdMobConsentForm } from './consent-form/capacitor';
 import { createCapacitorDeviceInfo } from './device/capacitor';
 import { createCapacitorErrorReporter } from './error-reporting/capacitor';
 import { createDevLogEventAnalytics } from './event-analytics/web';
@@ -9,6 +11,7 @@ import type { PlatformServices } from './platform';
 import type { PlatformOptions } from './platform-options';
 import { createCapacitorPreferences } from './preferences/capacitor';
 import { createCapacitorShareSheet } from './share/capacitor';
+import { createAdMobTrackingAuthorization } from './tracking-authorization/capacitor';
 import { createCapacitorUrlLauncher } from './url-launcher/capacitor';
 
 /**
@@ -32,5 +35,8 @@ export function createCapacitorPlatform(
     analyticsBackend: createFirebaseAnalyticsBackend(options.firebaseOptions),
     eventAnalytics: createDevLogEventAnalytics(),
     share: createCapacitorShareSheet(),
+    ads: createAdMobSdk(),
+    consentForm: createAdMobConsentForm(),
+    trackingAuthorization: createAdMobTrackingAuthorization(platform),
   };
 }

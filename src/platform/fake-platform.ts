@@ -1,4 +1,6 @@
+import { FakeMobileAdsSdk } from './ads/fake';
 import { FakeAnalyticsBackend } from './analytics-backend/fake';
+import { FakeConsentForm } from './consent-form/fake';
 import { FakeDeviceInfo, type FakeDeviceOptions } from './device/fake';
 import type { PlatformName } from './device/types';
 import { FakeErrorReporter } from './error-reporting/fake';
@@ -11,6 +13,7 @@ import { installPlatform, type PlatformServices } from './platform';
 import { FakePreferencesStore } from './preferences/fake';
 import type { PreferenceValue } from './preferences/types';
 import { FakeShareSheet } from './share/fake';
+import { FakeTrackingAuthorization } from './tracking-authorization/fake';
 import { FakeUrlLauncher } from './url-launcher/fake';
 
 export interface FakePlatformOptions {
@@ -37,6 +40,9 @@ export interface FakeServices {
   readonly analyticsBackend: FakeAnalyticsBackend;
   readonly eventAnalytics: FakeEventAnalytics;
   readonly share: FakeShareSheet;
+  readonly ads: FakeMobileAdsSdk;
+  readonly consentForm: FakeConsentForm;
+  readonly trackingAuthorization: FakeTrackingAuthorization;
 }
 
 /** Platform services made of fakes; `fakes` gives each one typed for assertions. */
@@ -61,6 +67,9 @@ export function createFakePlatform(overrides: FakePlatformOptions = {}): FakePla
     analyticsBackend: new FakeAnalyticsBackend(overrides.analyticsStartFailure ?? null),
     eventAnalytics: new FakeEventAnalytics(),
     share: new FakeShareSheet(),
+    ads: new FakeMobileAdsSdk(),
+    consentForm: new FakeConsentForm(),
+    trackingAuthorization: new FakeTrackingAuthorization(),
   };
   return { platform, ...fakes, fakes };
 }

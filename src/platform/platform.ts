@@ -1,4 +1,6 @@
+import type { MobileAdsSdk } from './ads/types';
 import type { AnalyticsBackend } from './analytics-backend/types';
+import type { ConsentFormService } from './consent-form/types';
 import type { DeviceInfo, PlatformName } from './device/types';
 import type { ErrorReporter } from './error-reporting/types';
 import type { EventAnalytics } from './event-analytics/types';
@@ -7,6 +9,7 @@ import type { AppLifecycle } from './lifecycle/types';
 import type { OrientationControl } from './orientation/types';
 import type { PreferencesStore } from './preferences/types';
 import type { ShareSheet } from './share/types';
+import type { TrackingAuthorization } from './tracking-authorization/types';
 import type { UrlLauncher } from './url-launcher/types';
 
 /**
@@ -26,6 +29,9 @@ export interface PlatformServices {
   readonly analyticsBackend: AnalyticsBackend;
   readonly eventAnalytics: EventAnalytics;
   readonly share: ShareSheet;
+  readonly ads: MobileAdsSdk;
+  readonly consentForm: ConsentFormService;
+  readonly trackingAuthorization: TrackingAuthorization;
 }
 
 let installed: PlatformServices | null = null;
