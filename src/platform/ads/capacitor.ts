@@ -85,7 +85,10 @@ class AdMobBannerAd implements BannerAd {
       ),
       AdMob.addListener(BannerAdPluginEvents.AdImpression, () => listener.onAdImpression(this)),
     );
-    const margin = Math.max(0, Math.round(window.innerHeight - container.getBoundingClientRect().bottom));
+    const margin = Math.max(
+      0,
+      Math.round(window.innerHeight - container.getBoundingClientRect().bottom),
+    );
     try {
       await AdMob.showBanner({
         adId: this.unitId,

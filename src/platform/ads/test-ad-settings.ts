@@ -5,7 +5,11 @@
  */
 export interface TestAdSettings {
   /** Whether each kind of ad fills (true) or fails to load. */
-  readonly fill: { readonly banner: boolean; readonly interstitial: boolean; readonly native: boolean };
+  readonly fill: {
+    readonly banner: boolean;
+    readonly interstitial: boolean;
+    readonly native: boolean;
+  };
   /** Milliseconds before a load answers. */
   readonly delayMs: number;
   /** Milliseconds before the SDK's start answers. */

@@ -55,10 +55,7 @@ export function drawTestBanner(container: HTMLElement, width: number, height: nu
   return () => banner.remove();
 }
 
-function textStyle(
-  options: NativeAdCustomOptions,
-  name: string,
-): Partial<CSSStyleDeclaration> {
+function textStyle(options: NativeAdCustomOptions, name: string): Partial<CSSStyleDeclaration> {
   const style = options[name] ?? {};
   const fontSize = typeof style.fontSize === 'number' ? style.fontSize : 14;
   return {
@@ -90,7 +87,11 @@ export function drawTestNativeAd(
   const top = element('div', { display: 'flex', alignItems: 'center', gap: '8px' });
   top.append(
     badge(),
-    element('p', { ...textStyle(options, 'headlineTextStyle'), fontWeight: 'bold' }, 'Test native ad'),
+    element(
+      'p',
+      { ...textStyle(options, 'headlineTextStyle'), fontWeight: 'bold' },
+      'Test native ad',
+    ),
   );
   const meta = element('div', { display: 'flex', gap: '12px' });
   meta.append(
@@ -138,7 +139,8 @@ export interface InterstitialEvents {
  * Returns a close that also removes the entry.
  */
 export function showTestInterstitial(events: InterstitialEvents): () => void {
-  const previousFocus = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+  const previousFocus =
+    document.activeElement instanceof HTMLElement ? document.activeElement : null;
   const root = document.getElementById('root');
   const rootWasInert = root?.hasAttribute('inert') ?? false;
 
@@ -162,23 +164,31 @@ export function showTestInterstitial(events: InterstitialEvents): () => void {
   overlay.setAttribute('role', 'dialog');
   overlay.setAttribute('aria-modal', 'true');
   overlay.setAttribute('aria-label', 'Test ad');
-  const close = element('button', {
-    position: 'absolute',
-    top: 'calc(16px + env(safe-area-inset-top))',
-    insetInlineEnd: '16px',
-    font: `bold 14px ${FONT}`,
-    padding: '8px 12px',
-    background: '#fff',
-    color: '#1d2b3a',
-    border: 'none',
-    borderRadius: '4px',
-    cursor: 'pointer',
-  }, 'Close ad');
+  const close = element(
+    'button',
+    {
+      position: 'absolute',
+      top: 'calc(16px + env(safe-area-inset-top))',
+      insetInlineEnd: '16px',
+      font: `bold 14px ${FONT}`,
+      padding: '8px 12px',
+      background: '#fff',
+      color: '#1d2b3a',
+      border: 'none',
+      borderRadius: '4px',
+      cursor: 'pointer',
+    },
+    'Close ad',
+  );
   close.type = 'button';
   overlay.append(
     badge(),
     element('p', { font: `bold 24px ${FONT}`, margin: '0' }, 'Test interstitial'),
-    element('p', { margin: '0', maxWidth: '280px' }, 'A full-screen test creative of the web test-ad network.'),
+    element(
+      'p',
+      { margin: '0', maxWidth: '280px' },
+      'A full-screen test creative of the web test-ad network.',
+    ),
     close,
   );
 

@@ -75,7 +75,9 @@ export interface NativeAdListener {
 }
 
 /** Style options of the native layout: text style name to its values (sizes, "#" colour texts). */
-export type NativeAdCustomOptions = Readonly<Record<string, Readonly<Record<string, string | number>>>>;
+export type NativeAdCustomOptions = Readonly<
+  Record<string, Readonly<Record<string, string | number>>>
+>;
 
 export interface NativeAdOptions {
   readonly unitId: string;

@@ -1,3 +1,4 @@
+import type * as TestCreatives from './test-creatives';
 import { readTestAdSettings, type TestAdSettings } from './test-ad-settings';
 import type {
   AdapterStatus,
@@ -42,10 +43,7 @@ abstract class TestDrawnAd {
     private readonly kind: string,
   ) {}
 
-  protected abstract draw(
-    module: typeof import('./test-creatives'),
-    container: HTMLElement,
-  ): () => void;
+  protected abstract draw(module: TestCreatives, container: HTMLElement): () => void;
 
   protected onDrawn(): void {}
 
@@ -110,7 +108,7 @@ class TestBannerAd extends TestDrawnAd implements BannerAd {
     });
   }
 
-  protected draw(module: typeof import('./test-creatives'), container: HTMLElement) {
+  protected draw(module: TestCreatives, container: HTMLElement) {
     return module.drawTestBanner(container, this.options.width, this.options.height);
   }
 
@@ -141,7 +139,7 @@ class TestNativeAd extends TestDrawnAd implements NativeAd {
     });
   }
 
-  protected draw(module: typeof import('./test-creatives'), container: HTMLElement) {
+  protected draw(module: TestCreatives, container: HTMLElement) {
     const styles: NativeAdCustomOptions = this.options.customOptions;
     return module.drawTestNativeAd(container, styles);
   }

@@ -12,7 +12,8 @@ export interface ConsentFormService {
    * "gdpr.activate": shows the consent form when one is needed; true when it
    * was accepted or none is needed, null when the service gave no answer.
    */
-  activate(options: { readonly isForTest: boolean; readonly testDeviceId: string }): Promise<
-    boolean | null
-  >;
+  activate(options: {
+    readonly isForTest: boolean;
+    readonly testDeviceId: string;
+  }): Promise<boolean | null>;
 }
