@@ -43,7 +43,7 @@ abstract class TestDrawnAd {
     private readonly kind: string,
   ) {}
 
-  protected abstract draw(module: TestCreatives, container: HTMLElement): () => void;
+  protected abstract draw(module: typeof TestCreatives, container: HTMLElement): () => void;
 
   protected onDrawn(): void {}
 
@@ -108,7 +108,7 @@ class TestBannerAd extends TestDrawnAd implements BannerAd {
     });
   }
 
-  protected draw(module: TestCreatives, container: HTMLElement) {
+  protected draw(module: typeof TestCreatives, container: HTMLElement) {
     return module.drawTestBanner(container, this.options.width, this.options.height);
   }
 
@@ -139,7 +139,7 @@ class TestNativeAd extends TestDrawnAd implements NativeAd {
     });
   }
 
-  protected draw(module: TestCreatives, container: HTMLElement) {
+  protected draw(module: typeof TestCreatives, container: HTMLElement) {
     const styles: NativeAdCustomOptions = this.options.customOptions;
     return module.drawTestNativeAd(container, styles);
   }
