@@ -7,7 +7,7 @@ import { buildAppConfig } from '../config/generated/build-app-config';
 import { nativeAdCard } from '../config/generated/dashboard-items';
 import { NativeAdUnitConfig } from '../config/native-ad-unit-config';
 import { PodcastActivityConfig } from '../config/podcast-activity-config';
-import { ColorSchemeRecord } from '../kit/theme-record';
+import type { ColorSchemeRecord } from '../kit/theme-record';
 import { currentFakePlatform } from '../platform/fake-platform';
 import { BannerAdStrip } from './banner-ad-strip';
 import { getBannerAdRegistry } from './banner-ad-registry';
