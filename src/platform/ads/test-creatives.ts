@@ -121,6 +121,8 @@ export function drawTestNativeAd(
     meta,
     action,
   );
+  // English test texts keep their punctuation in right-to-left pages.
+  for (const text of ad.querySelectorAll<HTMLElement>('p, span')) text.dir = 'auto';
   container.append(ad);
   return () => ad.remove();
 }
