@@ -59,16 +59,23 @@ async function runOnce(browser, base, collectScripts) {
     page.on('response', async (response) => {
       if (response.request().resourceType() !== 'script' || !response.url().startsWith(base))
         return;
-      scripts.set(response.url(), response.body());
+      // A script that arrives after the cards painted may still be in flight when the context closes.
+      scripts.set(
+        response.url(),
+        response.body().catch(() => null),
+      );
     });
   }
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await page.goto(base + '/', { waitUntil: 'commit' });
   const painted = await page.evaluate(cardsPainted);
+  // Only what was loaded until the cards painted counts.
+  const loaded = [...scripts];
   const sizes = [];
-  for (const [url, body] of scripts) {
+  for (const [url, body] of loaded) {
     const bytes = await body;
+    if (bytes === null) continue;
     sizes.push({ file: new URL(url).pathname, raw: bytes.length, gzip: gzipSync(bytes).length });
   }
   await context.close();

@@ -140,9 +140,10 @@ test.describe('dashboard', () => {
     expect(image.headers()['content-type']).toBe('image/png');
   });
 
-  test('frames the native-ad card with its border and leaves it empty', async ({ page }) => {
+  test('frames the native-ad card with its border around its ad slot', async ({ page }) => {
     const dashboard = await openApp(page);
     const frame = dashboard.locator(`[data-native-ad-card="${NATIVE_AD_KEY}"]`);
+    await expect(frame.locator('[data-native-ad-slot]')).toHaveCount(1);
     const look = await frame.evaluate((el) => {
       const border = getComputedStyle(el, '::after');
       return {
@@ -151,7 +152,7 @@ test.describe('dashboard', () => {
         children: el.childElementCount,
       };
     });
-    expect(look).toEqual({ border: '2px solid rgb(238, 213, 61)', radius: '5px', children: 0 });
+    expect(look).toEqual({ border: '2px solid rgb(238, 213, 61)', radius: '5px', children: 1 });
   });
 
   test('an activity card opens its route through the navigation service', async ({ page }) => {

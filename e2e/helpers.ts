@@ -31,10 +31,16 @@ export async function topRouteName(page: Page): Promise<string> {
   return (await visiblePage(page).getAttribute('data-route')) ?? '';
 }
 
-/** Taps the podcast card on the dashboard and waits for the podcast route on top. */
+/**
+ * Taps the podcast card on the dashboard and waits for the podcast route on
+ * top, closing the test interstitial first when one covers the navigation.
+ */
 export async function openPodcast(page: Page): Promise<Locator> {
   await visiblePage(page).getByRole('button', { name: PODCAST_TITLE }).click();
   const podcast = page.locator(`[data-route="${PODCAST_ROUTE}"]`);
+  const ad = page.getByRole('dialog', { name: 'Test ad' });
+  await expect(podcast.or(ad).first()).toBeVisible();
+  if (await ad.isVisible()) await ad.getByRole('button', { name: 'Close ad' }).click();
   await expect(podcast).toBeVisible();
   await expect(podcast).not.toHaveAttribute('inert');
   return podcast;

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { bannerStripFeature, nativeAdFeature } from './ads/ads-features';
 import { initAds } from './ads/init-ads';
 import type { ActivityPages } from './app/activity-pages';
 import { createAppState } from './app/app-state';
@@ -31,8 +32,8 @@ const pages: ActivityPages = {
  * so the start chunk does not grow.
  */
 const features: readonly FeatureProvider[] = [
-  // banner strip (screens/frame/banner-slot): empty until the ads
-  // native-ad card (screens/cards/native-ad-slot): empty frame until the ads
+  bannerStripFeature,
+  nativeAdFeature,
   // promotion overlay (screens/frame/promotion-overlay-slot): nothing until the promotion
   provideRatingCheck,
   playerPageFeature,

@@ -1,4 +1,6 @@
+import { createAdMobSdk } from './ads/capacitor';
 import { createCapacitorAnalyticsBackend } from './analytics-backend/capacitor';
+import { createAdMobConsentForm } from './consent-form/capacitor';
 import { createCapacitorDeviceInfo } from './device/capacitor';
 import { createCapacitorErrorReporter } from './error-reporting/capacitor';
 import { createDevLogEventAnalytics } from './event-analytics/web';
@@ -10,6 +12,7 @@ import { loadOnce } from './playback';
 import { createCapacitorPreferences } from './preferences/capacitor';
 import { createCapacitorSystemReview } from './rating-prompt/capacitor';
 import { createCapacitorShareSheet } from './share/capacitor';
+import { createAdMobTrackingAuthorization } from './tracking-authorization/capacitor';
 import { createCapacitorUrlLauncher } from './url-launcher/capacitor';
 
 /**
@@ -37,5 +40,8 @@ export function createCapacitorPlatform(platform: 'android' | 'ios'): PlatformSe
     playback: loadOnce(() =>
       import('./capacitor-playback').then((m) => m.createCapacitorPlayback()),
     ),
+    ads: createAdMobSdk(),
+    consentForm: createAdMobConsentForm(),
+    trackingAuthorization: createAdMobTrackingAuthorization(platform),
   };
 }

@@ -1,5 +1,7 @@
+import { FakeMobileAdsSdk } from './ads/fake';
 import { FakeAnalyticsBackend } from './analytics-backend/fake';
 import { FakeAudioPlayer } from './audio-player/fake';
+import { FakeConsentForm } from './consent-form/fake';
 import { FakeDeviceInfo, type FakeDeviceOptions } from './device/fake';
 import type { PlatformName } from './device/types';
 import { FakeErrorReporter } from './error-reporting/fake';
@@ -14,6 +16,7 @@ import { FakePreferencesStore } from './preferences/fake';
 import { FakeSystemReview } from './rating-prompt/fake';
 import type { PreferenceValue } from './preferences/types';
 import { FakeShareSheet } from './share/fake';
+import { FakeTrackingAuthorization } from './tracking-authorization/fake';
 import { FakeUrlLauncher } from './url-launcher/fake';
 
 export interface FakePlatformOptions {
@@ -47,6 +50,9 @@ export interface FakeServices {
   readonly mediaSession: FakeMediaSessionService;
   /** Every player made so far, oldest first. */
   readonly audioPlayers: FakeAudioPlayer<unknown>[];
+  readonly ads: FakeMobileAdsSdk;
+  readonly consentForm: FakeConsentForm;
+  readonly trackingAuthorization: FakeTrackingAuthorization;
 }
 
 /** Platform services made of fakes; `fakes` gives each one typed for assertions. */
@@ -73,6 +79,9 @@ export function createFakePlatform(overrides: FakePlatformOptions = {}): FakePla
     share: new FakeShareSheet(),
     systemReview: new FakeSystemReview(overrides.systemReviewAvailable ?? platform === 'ios'),
     mediaSession: new FakeMediaSessionService(),
+    ads: new FakeMobileAdsSdk(),
+    consentForm: new FakeConsentForm(),
+    trackingAuthorization: new FakeTrackingAuthorization(),
     audioPlayers: [],
   };
   const createAudioPlayer = <T>() => {

@@ -1,4 +1,6 @@
+import type { MobileAdsSdk } from './ads/types';
 import type { AnalyticsBackend } from './analytics-backend/types';
+import type { ConsentFormService } from './consent-form/types';
 import type { DeviceInfo, PlatformName } from './device/types';
 import type { ErrorReporter } from './error-reporting/types';
 import type { EventAnalytics } from './event-analytics/types';
@@ -9,6 +11,7 @@ import type { PlaybackLoader } from './playback';
 import type { PreferencesStore } from './preferences/types';
 import type { SystemReview } from './rating-prompt/types';
 import type { ShareSheet } from './share/types';
+import type { TrackingAuthorization } from './tracking-authorization/types';
 import type { UrlLauncher } from './url-launcher/types';
 
 /**
@@ -37,6 +40,9 @@ export interface PlatformServices {
   readonly systemReview: SystemReview;
   /** The audio player and media session, loaded on first use. */
   readonly playback: PlaybackLoader;
+  readonly ads: MobileAdsSdk;
+  readonly consentForm: ConsentFormService;
+  readonly trackingAuthorization: TrackingAuthorization;
 }
 
 let installed: PlatformServices | null = null;

@@ -1,4 +1,6 @@
+import { createTestAdNetwork } from './ads/web';
 import { createFirebaseAnalyticsBackend } from './analytics-backend/web';
+import { createWebConsentForm } from './consent-form/web';
 import { createWebDeviceInfo } from './device/web';
 import { createWebErrorReporter } from './error-reporting/web';
 import { createDevLogEventAnalytics } from './event-analytics/web';
@@ -11,9 +13,13 @@ import type { PlatformOptions } from './platform-options';
 import { createCapacitorPreferences } from './preferences/capacitor';
 import { createUnavailableSystemReview } from './rating-prompt/web';
 import { createCapacitorShareSheet } from './share/capacitor';
+import { createWebTrackingAuthorization } from './tracking-authorization/web';
 import { createWebUrlLauncher } from './url-launcher/web';
 
-/** The facilities in a browser. Preferences and share use the plugins, whose web side is the browser's. */
+/**
+ * The facilities in a browser. Preferences and share use the plugins, whose
+ * web side is the browser's; ads come from a test-ad network of our own.
+ */
 export function createWebPlatform(options: PlatformOptions): PlatformServices {
   return {
     platform: 'web',
@@ -30,5 +36,8 @@ export function createWebPlatform(options: PlatformOptions): PlatformServices {
     share: createCapacitorShareSheet(),
     systemReview: createUnavailableSystemReview(),
     playback: loadOnce(() => import('./web-playback').then((m) => m.createWebPlayback())),
+    ads: createTestAdNetwork(),
+    consentForm: createWebConsentForm(),
+    trackingAuthorization: createWebTrackingAuthorization(),
   };
 }
