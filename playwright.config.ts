@@ -2,6 +2,13 @@ import { defineConfig, devices } from '@playwright/test';
 
 const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const port = Number(process.env.E2E_PORT ?? 4180);
+const baseURL = `http://127.0.0.1:${port}`;
+
+/**
+ * The web test-ad network shows no interstitials unless a test asks for them
+ * (ads.spec.ts sets its own), so the other tests reach their pages at once.
+ */
+const testAdNetwork = { name: 'testAdNetwork', value: JSON.stringify({ interstitial: 'fail' }) };
 
 export default defineConfig({
   testDir: 'e2e',
@@ -13,7 +20,8 @@ export default defineConfig({
   timeout: 30_000,
   use: {
     ...devices['Pixel 7'],
-    baseURL: `http://127.0.0.1:${port}`,
+    baseURL,
+    storageState: { cookies: [], origins: [{ origin: baseURL, localStorage: [testAdNetwork] }] },
     launchOptions: {
       executablePath: chromiumPath,
       args: [

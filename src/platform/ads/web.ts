@@ -18,6 +18,8 @@ import type {
 export const TEST_NATIVE_FACTORY_ID = 'pelvaneNativeAd';
 
 const NO_FILL: AdError = { code: 3, message: 'No fill from the test-ad network' };
+// As an SDK answers a load it cannot fetch: the creatives' code did not download.
+const NETWORK_ERROR: AdError = { code: 2, message: 'The test creatives could not be loaded' };
 
 // The creatives are drawn by a module of their own, loaded when the first ad is drawn.
 const creatives = () => import('./test-creatives');
@@ -37,6 +39,7 @@ abstract class TestDrawnAd {
   protected disposed = false;
   private container: HTMLElement | null = null;
   private removeCreative: (() => void) | null = null;
+  private module: typeof TestCreatives | null = null;
 
   protected constructor(
     readonly unitId: string,
@@ -47,10 +50,24 @@ abstract class TestDrawnAd {
 
   protected onDrawn(): void {}
 
-  protected markLoaded(): void {
-    this.responseId = nextResponseId();
-    this.loaded = true;
-    this.drawWhenReady();
+  /**
+   * A filled load: fetches the creatives' code first, so an ad is only ever
+   * reported loaded when it can be drawn; a failed fetch is a failed load.
+   */
+  protected fill(onLoaded: () => void, onFailed: (error: AdError) => void): void {
+    creatives().then(
+      (module) => {
+        if (this.disposed) return;
+        this.module = module;
+        this.responseId = nextResponseId();
+        this.loaded = true;
+        this.drawWhenReady();
+        onLoaded();
+      },
+      () => {
+        if (!this.disposed) onFailed(NETWORK_ERROR);
+      },
+    );
   }
 
   attach(container: HTMLElement): () => void {
@@ -76,13 +93,10 @@ abstract class TestDrawnAd {
   }
 
   private drawWhenReady(): void {
-    const container = this.container;
-    if (!this.loaded || this.disposed || !container || this.removeCreative) return;
-    void creatives().then((module) => {
-      if (this.disposed || this.container !== container || this.removeCreative) return;
-      this.removeCreative = this.draw(module, container);
-      this.onDrawn();
-    });
+    const { container, module } = this;
+    if (!this.loaded || this.disposed || !container || !module || this.removeCreative) return;
+    this.removeCreative = this.draw(module, container);
+    this.onDrawn();
   }
 }
 
@@ -103,8 +117,10 @@ class TestBannerAd extends TestDrawnAd implements BannerAd {
         this.options.listener.onAdFailedToLoad(this, NO_FILL);
         return;
       }
-      this.markLoaded();
-      this.options.listener.onAdLoaded(this);
+      this.fill(
+        () => this.options.listener.onAdLoaded(this),
+        (error) => this.options.listener.onAdFailedToLoad(this, error),
+      );
     });
   }
 
@@ -134,8 +150,10 @@ class TestNativeAd extends TestDrawnAd implements NativeAd {
         this.options.listener.onAdFailedToLoad(this, NO_FILL);
         return;
       }
-      this.markLoaded();
-      this.options.listener.onAdLoaded(this);
+      this.fill(
+        () => this.options.listener.onAdLoaded(this),
+        (error) => this.options.listener.onAdFailedToLoad(this, error),
+      );
     });
   }
 
