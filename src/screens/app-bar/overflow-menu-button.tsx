@@ -1,21 +1,18 @@
 import MoreVert from '@mui/icons-material/MoreVert';
 import IconButton from '@mui/material/IconButton';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
-import { useRef, useState } from 'react';
+import { type ComponentType, useRef, useState } from 'react';
 import type { AppBarMenuItem } from '../../config/app-bar-menu-item';
+import { devLog } from '../../kit/logging';
 import { usePopGuard } from '../../kit/navigator';
 import type { NavigatorApi } from '../../kit/navigator-types';
 import { useAppBarIconTheme } from './app-bar-icon-theme';
+import type { MenuPlacement, OverflowMenu as OverflowMenuView } from './overflow-menu';
+
+// The menu's code (popover, focus trap, transitions) loads on the first tap, not with the page.
+const loadMenu = () => import('./overflow-menu').then((m) => m.OverflowMenu);
 
 /** The menu opens over the button, moved down by this much. */
 export const OVERFLOW_MENU_OFFSET = { x: 0, y: 50 } as const;
-
-interface MenuPlacement {
-  readonly top: number;
-  readonly left: number;
-  readonly alignEnd: boolean;
-}
 
 /** Like a toolbar popup: the menu keeps to the side of the screen its button is nearer to. */
 function placementOf(button: HTMLElement): MenuPlacement {
@@ -39,6 +36,9 @@ export function OverflowMenuButton({
 }) {
   const button = useRef<HTMLButtonElement>(null);
   const [placement, setPlacement] = useState<MenuPlacement | null>(null);
+  const [Menu, setMenu] = useState<ComponentType<Parameters<typeof OverflowMenuView>[0]> | null>(
+    null,
+  );
   const icon = useAppBarIconTheme();
   const open = placement !== null;
   const close = () => setPlacement(null);
@@ -63,33 +63,19 @@ export function OverflowMenuButton({
         color="inherit"
         sx={{ p: 1 }}
         onClick={() => {
-          if (button.current) setPlacement(placementOf(button.current));
+          loadMenu().then(
+            (loaded) => {
+              setMenu(() => loaded);
+              if (button.current) setPlacement(placementOf(button.current));
+            },
+            // Offline before its first use: the next tap tries again.
+            (error: unknown) => devLog('The menu could not be loaded', error),
+          );
         }}
       >
         <MoreVert sx={{ fontSize: icon.size, color: icon.color }} />
       </IconButton>
-      <Menu
-        open={open}
-        onClose={close}
-        anchorReference="anchorPosition"
-        anchorPosition={placement ? { top: placement.top, left: placement.left } : undefined}
-        transformOrigin={{ vertical: 'top', horizontal: placement?.alignEnd ? 'right' : 'left' }}
-        marginThreshold={8}
-      >
-        {items.map((item, index) => (
-          <MenuItem
-            key={`${index}:${item.key}`}
-            disabled={!item.entry.enabled}
-            sx={{ minHeight: item.entry.height, height: item.entry.height }}
-            onClick={() => {
-              close();
-              item.entry.run(navigator);
-            }}
-          >
-            {item.entry.label}
-          </MenuItem>
-        ))}
-      </Menu>
+      {Menu && <Menu navigator={navigator} items={items} placement={placement} onClose={close} />}
     </>
   );
 }

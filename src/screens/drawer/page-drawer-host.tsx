@@ -1,9 +1,12 @@
 import { useTheme } from '@mui/material/styles';
 import { type ReactNode, useMemo } from 'react';
 import type { PageDrawer } from '../../config/page-drawer';
+import { devLog } from '../../kit/logging';
 import { useNavigator } from '../../kit/navigator';
 import { type DrawerControl, DrawerControlProvider } from './drawer-control';
-import { DrawerRoute } from './drawer-route';
+
+// The drawer's code (sliding panel, focus trap, list) loads on the first open, not with the page.
+const loadDrawerRoute = () => import('./drawer-route').then((m) => m.DrawerRoute);
 
 /** Gives a page its drawer: the leading menu button below opens it. Without one, nothing. */
 export function PageDrawerHost({
@@ -21,10 +24,15 @@ export function PageDrawerHost({
         ? null
         : {
             open: () =>
-              void navigator.push({
-                kind: 'popup',
-                build: () => <DrawerRoute drawer={drawer} pageTheme={pageTheme} />,
-              }),
+              loadDrawerRoute().then(
+                (DrawerRoute) =>
+                  void navigator.push({
+                    kind: 'popup',
+                    build: () => <DrawerRoute drawer={drawer} pageTheme={pageTheme} />,
+                  }),
+                // Offline before its first use: the next tap tries again.
+                (error: unknown) => devLog('The drawer could not be loaded', error),
+              ),
           },
     [drawer, navigator, pageTheme],
   );
