@@ -22,7 +22,8 @@ const ARCHIVES = [
 // `arm()`, the time of the first load event of a frame showing an archive page, and every
 // long task (50 ms and more).
 function installProbes() {
-  if (window !== window.top) return;
+  const { document } = globalThis;
+  if (globalThis !== globalThis.top) return;
   const probe = { armed: false, tap: null, load: null, loadedUrl: null, longTasks: [] };
   Object.defineProperty(globalThis, '__archiveBench', { value: probe });
   probe.arm = () => {
@@ -31,7 +32,7 @@ function installProbes() {
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) probe.longTasks.push({ start: e.startTime, ms: e.duration });
   }).observe({ type: 'longtask', buffered: true });
-  window.addEventListener(
+  globalThis.addEventListener(
     'click',
     () => {
       if (probe.armed && probe.tap === null) probe.tap = performance.now();
@@ -43,7 +44,11 @@ function installProbes() {
     'load',
     (event) => {
       const frame = event.target;
-      if (probe.tap === null || probe.load !== null || !(frame instanceof HTMLIFrameElement)) {
+      if (
+        probe.tap === null ||
+        probe.load !== null ||
+        !(frame instanceof globalThis.HTMLIFrameElement)
+      ) {
         return;
       }
       let url = '';
