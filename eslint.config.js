@@ -9,6 +9,7 @@ export default tseslint.config(
     ignores: [
       'dist',
       'dist-sourcemaps',
+      'dist-e2e',
       'android',
       'ios',
       'node_modules',

@@ -13,6 +13,8 @@ const testAdNetwork = { name: 'testAdNetwork', value: JSON.stringify({ interstit
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.spec.ts',
+  // Builds the test-only host page of the web view's handlers (dist-e2e/, never shipped).
+  globalSetup: './e2e/global-setup.ts',
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
   retries: 0,

@@ -38,3 +38,13 @@ test('the source maps are kept beside the build for the error reporter, one per 
   expect(scripts.length).toBeGreaterThan(0);
   for (const script of scripts) expect(kept).toContain(`${script}.map`);
 });
+
+test("the web view's test host and its test page are not in the shipped build", () => {
+  const files = filesUnder(dist).map((file) => relative(dist, file));
+  expect(files.filter((file) => /__e2e__|web-view-host|bridge-test/.test(file))).toEqual([]);
+  const mentioning = filesUnder(dist)
+    .filter((file) => /\.(js|html)$/.test(file))
+    .filter((file) => readFileSync(file, 'utf8').includes('__e2e__'))
+    .map((file) => relative(dist, file));
+  expect(mentioning).toEqual([]);
+});

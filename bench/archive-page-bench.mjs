@@ -1,0 +1,179 @@
+// Archive page load in headless Chromium, against the app build in dist/: from the tap on an
+// HTML-archive card of the dashboard to the load event of the archive's page in the web view,
+// and the main-thread tasks over 50 ms in between. Prints figures; never fails on a number.
+// Run: npx vite build && node bench/archive-page-bench.mjs
+import { existsSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium, devices } from '@playwright/test';
+import { serveStatic } from './static-server.mjs';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const dist = resolve(here, '../dist');
+const identity = resolve(here, '../src/config/generated/identity.ts');
+const RUNS = 7;
+const ARCHIVES = [
+  { constant: 'ARCHIVE_TITLE', label: 'archive (left to right)' },
+  { constant: 'APPS_ARCHIVE_TITLE', label: 'archive (right to left)' },
+];
+
+// Installed before the app loads, in the top page only: the time of the first click after
+// `arm()`, the time of the first load event of a frame showing an archive page, and every
+// long task (50 ms and more).
+function installProbes() {
+  const { document } = globalThis;
+  if (globalThis !== globalThis.top) return;
+  const probe = { armed: false, tap: null, load: null, loadedUrl: null, longTasks: [] };
+  Object.defineProperty(globalThis, '__archiveBench', { value: probe });
+  probe.arm = () => {
+    probe.armed = true;
+  };
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) probe.longTasks.push({ start: e.startTime, ms: e.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  globalThis.addEventListener(
+    'click',
+    () => {
+      if (probe.armed && probe.tap === null) probe.tap = performance.now();
+    },
+    true,
+  );
+  // A frame's load event doesn't bubble; a capturing listener on the document still sees it.
+  document.addEventListener(
+    'load',
+    (event) => {
+      const frame = event.target;
+      if (
+        probe.tap === null ||
+        probe.load !== null ||
+        !(frame instanceof globalThis.HTMLIFrameElement)
+      ) {
+        return;
+      }
+      let url = '';
+      try {
+        url = frame.contentWindow?.location.href ?? '';
+      } catch {
+        url = '';
+      }
+      if (!url.includes('/downloaded_assets/')) return;
+      probe.load = performance.now();
+      probe.loadedUrl = url;
+    },
+    true,
+  );
+}
+
+async function measureOnce(browser, base, cardTitle) {
+  const context = await browser.newContext({ ...devices['Pixel 7'] });
+  try {
+    const page = await context.newPage();
+    page.on('pageerror', (e) => console.error('page error:', e.message));
+    await page.addInitScript(installProbes);
+    // No network here: other hosts fail at once.
+    await page.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) =>
+      route.abort('internetdisconnected'),
+    );
+    await page.goto(base + '/');
+    const card = page.getByRole('button', { name: cardTitle, exact: true });
+    await card.waitFor();
+    // Let start-up settle so its own tasks are not counted.
+    await page.waitForTimeout(500);
+    await page.evaluate(() => globalThis.__archiveBench.arm());
+    await card.click();
+    await page.waitForFunction(() => globalThis.__archiveBench.load !== null, null, {
+      timeout: 30_000,
+    });
+    // A moment more, so a task right after the load is seen too.
+    await page.waitForTimeout(300);
+    return await page.evaluate(() => {
+      const probe = globalThis.__archiveBench;
+      const during = probe.longTasks.filter((e) => e.start + e.ms >= probe.tap);
+      return {
+        tapToLoad: probe.load - probe.tap,
+        longTasks: during.length,
+        longestLongTask: Math.max(0, ...during.map((e) => e.ms)),
+        loadedUrl: probe.loadedUrl,
+      };
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+async function main() {
+  if (!existsSync(join(dist, 'index.html'))) {
+    console.log('No app build in dist/: run `npx vite build` first.');
+    process.exitCode = 1;
+    return;
+  }
+  const source = await readFile(identity, 'utf8');
+  const titleOf = (constant) => {
+    const title = new RegExp(`${constant} = '([^']+)'`).exec(source)?.[1];
+    if (!title) throw new Error(`No ${constant} in ${identity}`);
+    return title;
+  };
+  const { server, base } = await serveStatic(dist);
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+  });
+  try {
+    const rows = [];
+    let anyFigures = false;
+    for (const archive of ARCHIVES) {
+      // One bad visit is counted and reported; the others still give figures.
+      const runs = [];
+      let failed = 0;
+      for (let i = 0; i < RUNS; i++) {
+        try {
+          runs.push(await measureOnce(browser, base, titleOf(archive.constant)));
+        } catch (error) {
+          const reason = String(error instanceof Error ? error.message : error).split('\n')[0];
+          failed += 1;
+          console.error(`${archive.label}: visit ${i + 1} of ${RUNS} failed: ${reason}`);
+        }
+      }
+      const failedText = failed === 0 ? 'none' : `${failed} of ${RUNS}`;
+      if (runs.length === 0) {
+        rows.push([archive.label, 'all visits failed', '', failedText]);
+        continue;
+      }
+      anyFigures = true;
+      const times = runs.map((r) => r.tapToLoad);
+      const counts = runs.map((r) => r.longTasks);
+      rows.push([
+        archive.label,
+        `${median(times).toFixed(1)} ms (max ${Math.max(...times).toFixed(1)})`,
+        Math.max(...counts) === 0
+          ? 'none'
+          : `${median(counts)} per visit (max ${Math.max(...counts)}; longest ${Math.max(...runs.map((r) => r.longestLongTask)).toFixed(0)} ms)`,
+        failedText,
+      ]);
+    }
+    console.log(
+      `Archive page load, headless Chromium ${browser.version()}, Pixel 7 viewport,` +
+        ` median of ${RUNS} cold visits per archive (max in brackets; failed visits left out):\n`,
+    );
+    const header = ['archive', 'card tap to page load event', 'tasks over 50 ms', 'failed visits'];
+    const table = [header, ...rows];
+    const widths = header.map((_, c) => Math.max(...table.map((r) => r[c].length)));
+    for (const row of table) {
+      console.log(
+        row
+          .map((cell, c) => cell.padEnd(widths[c]))
+          .join('  ')
+          .trimEnd(),
+      );
+    }
+    console.log('\nTarget: no task over 50 ms while the page loads.');
+    if (!anyFigures) process.exitCode = 1;
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}
+
+await main();
