@@ -5,6 +5,7 @@ import { FakeErrorReporter } from './error-reporting/fake';
 import { FakeEventAnalytics } from './event-analytics/fake';
 import { FakeHttpClient } from './http/fake';
 import type { HttpHandler } from './http/types';
+import { FakeImageSizer } from './image-sizer/fake';
 import { FakeLifecycle } from './lifecycle/fake';
 import { FakeOrientation } from './orientation/fake';
 import { installPlatform, type PlatformServices } from './platform';
@@ -38,6 +39,7 @@ export interface FakeServices {
   readonly analyticsBackend: FakeAnalyticsBackend;
   readonly eventAnalytics: FakeEventAnalytics;
   readonly share: FakeShareSheet;
+  readonly imageSizer: FakeImageSizer;
 }
 
 /** Platform services made of fakes; `fakes` gives each one typed for assertions. */
@@ -62,6 +64,7 @@ export function createFakePlatform(overrides: FakePlatformOptions = {}): FakePla
     analyticsBackend: new FakeAnalyticsBackend(overrides.analyticsStartFailure ?? null),
     eventAnalytics: new FakeEventAnalytics(),
     share: new FakeShareSheet(),
+    imageSizer: new FakeImageSizer(),
   };
   return { platform, downloadsInPage: overrides.downloadsInPage ?? false, ...fakes, fakes };
 }

@@ -3,6 +3,7 @@ import type { DeviceInfo, PlatformName } from './device/types';
 import type { ErrorReporter } from './error-reporting/types';
 import type { EventAnalytics } from './event-analytics/types';
 import type { HttpClient } from './http/types';
+import type { ImageSizer } from './image-sizer/types';
 import type { AppLifecycle } from './lifecycle/types';
 import type { OrientationControl } from './orientation/types';
 import type { PreferencesStore } from './preferences/types';
@@ -32,6 +33,7 @@ export interface PlatformServices {
   readonly analyticsBackend: AnalyticsBackend;
   readonly eventAnalytics: EventAnalytics;
   readonly share: ShareSheet;
+  readonly imageSizer: ImageSizer;
 }
 
 let installed: PlatformServices | null = null;

@@ -3,6 +3,7 @@ import { createWebDeviceInfo } from './device/web';
 import { createWebErrorReporter } from './error-reporting/web';
 import { createDevLogEventAnalytics } from './event-analytics/web';
 import { createHttpClient } from './http/web';
+import { createWebImageSizer } from './image-sizer/web';
 import { createWebLifecycle } from './lifecycle/web';
 import { createWebOrientation } from './orientation/web';
 import type { PlatformServices } from './platform';
@@ -26,5 +27,6 @@ export function createWebPlatform(options: PlatformOptions): PlatformServices {
     analyticsBackend: createFirebaseAnalyticsBackend(options.firebaseOptions),
     eventAnalytics: createDevLogEventAnalytics(),
     share: createCapacitorShareSheet(),
+    imageSizer: createWebImageSizer({ fetchInPage: false }),
   };
 }
