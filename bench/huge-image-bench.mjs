@@ -101,21 +101,25 @@ async function measureOnce(browser, base, png, body, podcastTitle) {
     await list.waitFor();
     await page.waitForFunction(
       () => {
-        const images = [
-          ...globalThis.document.querySelectorAll('[role="list"][aria-label="Episodes"] img'),
-        ];
-        return images.length > 0 && images.every((img) => img.complete);
+        const list = globalThis.document.querySelector('[role="list"][aria-label="Episodes"]');
+        const images = [...(list?.querySelectorAll('img') ?? [])];
+        // Rows show their placeholder, without an image, while the picture is being shrunk.
+        const waiting = list?.querySelector('[data-image-state="loading"]:not(:has(img))');
+        return images.length > 0 && !waiting && images.every((img) => img.complete);
       },
       null,
       { timeout: 60_000 },
     );
     await page.waitForTimeout(1000);
     const rowImages = await list.locator('img').count();
+    const largest = await list
+      .locator('img')
+      .evaluateAll((images) => Math.max(...images.map((img) => img.naturalWidth)));
     const tasks = await page.evaluate(
       (since) => globalThis.__imageBench.longTasks.filter((t) => t.start >= since).map((t) => t.ms),
       opened,
     );
-    return { tasks, rowImages };
+    return { tasks, rowImages, largest };
   } finally {
     await context.close();
   }
@@ -140,10 +144,16 @@ async function main() {
         ` headless Chromium ${browser.version()}, Pixel 7 viewport, ${RUNS} cold visits:\n`,
     );
     for (let i = 0; i < RUNS; i++) {
-      const { tasks, rowImages } = await measureOnce(browser, base, png, feed(), podcastTitle);
+      const { tasks, rowImages, largest } = await measureOnce(
+        browser,
+        base,
+        png,
+        feed(),
+        podcastTitle,
+      );
       const sorted = [...tasks].sort((a, b) => b - a);
       console.log(
-        `visit ${i + 1}: ${rowImages} row images; tasks over 50 ms: ${tasks.length}` +
+        `visit ${i + 1}: ${rowImages} row images (widest ${largest} px); tasks over 50 ms: ${tasks.length}` +
           (tasks.length
             ? ` (longest ${sorted
                 .slice(0, 3)

@@ -71,6 +71,8 @@ test('the dashboard and the podcast page, its feed worker and feed images run wi
     .poll(() => cover.evaluate((img: HTMLImageElement) => img.naturalWidth))
     .toBeGreaterThan(0);
   const rowImage = podcast.getByRole('list', { name: 'Episodes' }).locator('img').first();
+  // Fetched and shrunk by the image worker, which the policy lets read any https host.
+  await expect(rowImage).toHaveAttribute('src', /^blob:/);
   await expect
     .poll(() => rowImage.evaluate((img: HTMLImageElement) => img.naturalWidth))
     .toBeGreaterThan(0);

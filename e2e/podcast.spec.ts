@@ -53,7 +53,8 @@ test('shows the cover, the title, the description as written and a row per episo
   const podcast = await openPodcast(page);
 
   const cover = podcast.getByRole('img', { name: 'Podcast cover' });
-  await expect(cover).toHaveAttribute('src', 'https://media.test/cover.jpg');
+  // The 1000 px picture is shown as a copy shrunk to the square.
+  await expect(cover).toHaveAttribute('src', /^blob:/);
   await expect
     .poll(() => cover.evaluate((img: HTMLImageElement) => img.naturalWidth))
     .toBeGreaterThan(0);
@@ -66,7 +67,7 @@ test('shows the cover, the title, the description as written and a row per episo
   await expect(rows).toHaveCount(4);
 
   const first = rows.nth(0);
-  await expect(first.locator('img')).toHaveAttribute('src', 'https://media.test/episode-1.jpg');
+  await expect(first.locator('img')).toHaveAttribute('src', /^blob:/);
   await expect(first.getByText('Salt and light', { exact: true })).toBeVisible();
   await expect(first.getByText('Salt & light, again.', { exact: true })).toBeVisible();
   await expect(first.getByText('01 Jan 2024', { exact: true })).toBeVisible();

@@ -22,43 +22,38 @@ describe('content security policy', () => {
   });
 
   it.each([
-    ['a feed the app serves itself adds no host', ['sample_podcast/feed.xml'], []],
+    ['a feed the app serves itself adds no origin', ['sample_podcast/feed.xml'], []],
+    ['a feed on https adds no origin', ['https://feeds.example.org/show/rss?x=1'], []],
     [
-      'a feed elsewhere adds its origin only',
-      ['https://feeds.example.org/show/rss?x=1'],
-      ['https://feeds.example.org'],
+      'a feed on plain http adds its origin, once',
+      ['http://feeds.example.org/a.xml', 'http://feeds.example.org/b.xml?x=1'],
+      ['http://feeds.example.org'],
     ],
-    [
-      'two feeds on one host add it once',
-      ['https://feeds.example.org/a.xml', 'https://feeds.example.org/b.xml'],
-      ['https://feeds.example.org'],
-    ],
-  ])('%s', (_case, feedUrls, feedOrigins) => {
+  ])('requests go to the app and any https host; %s', (_case, feedUrls, feedOrigins) => {
     expect(directive(contentSecurityPolicy({ ...hosts, feedUrls }), 'connect-src')).toEqual([
       "'self'",
+      'https:',
       ...feedOrigins,
-      'https://errors.example.com',
-      'https://mediation.example.com',
-      'https://firebase.googleapis.com',
-      'https://firebaseinstallations.googleapis.com',
-      'https://*.google-analytics.com',
-      'https://*.analytics.google.com',
-      'https://*.googletagmanager.com',
     ]);
   });
 
-  it('takes the error reporter’s ingest host from its DSN, without the key', () => {
-    const connect = directive(contentSecurityPolicy(hosts), 'connect-src');
-    expect(connect).toContain('https://errors.example.com');
-    expect(connect.join(' ')).not.toContain('key');
+  it('a service on plain http adds its origin, and the DSN’s key never enters the policy', () => {
+    const policy = contentSecurityPolicy({
+      ...hosts,
+      errorReportingDsn: 'http://key@errors.example.com/42',
+    });
+    expect(directive(policy, 'connect-src')).toContain('http://errors.example.com');
+    expect(policy).not.toContain('key');
   });
 
   it('lets the web view ask for the web pages it opens on other origins', () => {
     const connect = directive(
-      contentSecurityPolicy({ ...hosts, webPageUrls: ['https://www.example.com/privacy-policy'] }),
+      contentSecurityPolicy({ ...hosts, webPageUrls: ['http://pages.example.org/terms.html'] }),
       'connect-src',
     );
-    expect(connect).toContain('https://www.example.com');
+    // Every https page is covered already; a plain-http one adds its origin.
+    expect(connect).toContain('https:');
+    expect(connect).toContain('http://pages.example.org');
   });
 
   it('shows feed images and plays feed audio from any https host', () => {

@@ -5,19 +5,8 @@ import {
   PRIVACY_POLICY_URL,
 } from './generated/identity';
 
-/**
- * Hosts the analytics back end's web SDK talks to: its loader script, its
- * project configuration and installation ids, and the collection endpoints.
- * On devices the native SDK sends instead, outside the WebView.
- */
+/** The analytics back end's web SDK loader; on devices the native SDK sends instead. */
 const ANALYTICS_SCRIPT_HOSTS = ['https://www.googletagmanager.com'];
-const ANALYTICS_CONNECT_HOSTS = [
-  'https://firebase.googleapis.com',
-  'https://firebaseinstallations.googleapis.com',
-  'https://*.google-analytics.com',
-  'https://*.analytics.google.com',
-  'https://*.googletagmanager.com',
-];
 
 /** The origin of an absolute http(s) address; null for a relative one (served by the app). */
 export function originOf(address: string): string | null {
@@ -42,12 +31,14 @@ export interface PolicyHosts {
  * The app's content security policy. Scripts and workers come only from the
  * app itself (and the analytics loader on the web); nothing may be evaluated.
  * Feed images and audio live on any https host by nature, so those are open
- * to https; requests go only to the configured feeds and services. Styles
+ * to https; so are requests, because feed images are fetched to be decoded
+ * off the page (reading an image this way shows nothing img-src does not
+ * already allow). A configured address on plain http adds its origin. Styles
  * allow inline ones: the style engine writes its rules into <style> tags at
  * run time, and a fixed nonce in a static build would protect nothing.
  */
 export function contentSecurityPolicy(hosts: PolicyHosts): string {
-  const connect = new Set<string>(["'self'"]);
+  const connect = new Set<string>(["'self'", 'https:']);
   for (const address of [
     ...hosts.feedUrls,
     hosts.errorReportingDsn,
@@ -55,9 +46,8 @@ export function contentSecurityPolicy(hosts: PolicyHosts): string {
     ...(hosts.webPageUrls ?? []),
   ]) {
     const origin = originOf(address);
-    if (origin) connect.add(origin);
+    if (origin?.startsWith('http:')) connect.add(origin);
   }
-  for (const host of ANALYTICS_CONNECT_HOSTS) connect.add(host);
 
   const directives: [string, string[]][] = [
     ['default-src', ["'self'"]],

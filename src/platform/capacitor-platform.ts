@@ -5,6 +5,7 @@ import { createCapacitorDeviceInfo } from './device/capacitor';
 import { createCapacitorErrorReporter } from './error-reporting/capacitor';
 import { createDevLogEventAnalytics } from './event-analytics/web';
 import { createHttpClient } from './http/web';
+import { createWebImageSizer } from './image-sizer/web';
 import { createCapacitorLifecycle } from './lifecycle/capacitor';
 import { createCapacitorOrientation } from './orientation/capacitor';
 import type { PlatformServices } from './platform';
@@ -18,7 +19,7 @@ import { createCapacitorUrlLauncher } from './url-launcher/capacitor';
 /**
  * The facilities in the Android or iOS shell. HTTP and event analytics are the
  * web ones (CapacitorHttp routes the page's fetch natively; a worker's fetch is
- * not patched, so downloads are made on the page). The analytics back end is
+ * not patched, so downloads, image bytes included, are made on the page). The analytics back end is
  * the native SDK: the JS SDK would load a remote script into the WebView,
  * beside the plugin bridge.
  */
@@ -43,5 +44,6 @@ export function createCapacitorPlatform(platform: 'android' | 'ios'): PlatformSe
     ads: createAdMobSdk(),
     consentForm: createAdMobConsentForm(),
     trackingAuthorization: createAdMobTrackingAuthorization(platform),
+    imageSizer: createWebImageSizer({ fetchInPage: true }),
   };
 }

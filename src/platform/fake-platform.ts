@@ -8,6 +8,7 @@ import { FakeErrorReporter } from './error-reporting/fake';
 import { FakeEventAnalytics } from './event-analytics/fake';
 import { FakeHttpClient } from './http/fake';
 import type { HttpHandler } from './http/types';
+import { FakeImageSizer } from './image-sizer/fake';
 import { FakeLifecycle } from './lifecycle/fake';
 import { FakeMediaSessionService } from './media-session/fake';
 import { FakeOrientation } from './orientation/fake';
@@ -53,6 +54,7 @@ export interface FakeServices {
   readonly ads: FakeMobileAdsSdk;
   readonly consentForm: FakeConsentForm;
   readonly trackingAuthorization: FakeTrackingAuthorization;
+  readonly imageSizer: FakeImageSizer;
 }
 
 /** Platform services made of fakes; `fakes` gives each one typed for assertions. */
@@ -82,6 +84,7 @@ export function createFakePlatform(overrides: FakePlatformOptions = {}): FakePla
     ads: new FakeMobileAdsSdk(),
     consentForm: new FakeConsentForm(),
     trackingAuthorization: new FakeTrackingAuthorization(),
+    imageSizer: new FakeImageSizer(),
     audioPlayers: [],
   };
   const createAudioPlayer = <T>() => {

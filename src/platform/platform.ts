@@ -5,6 +5,7 @@ import type { DeviceInfo, PlatformName } from './device/types';
 import type { ErrorReporter } from './error-reporting/types';
 import type { EventAnalytics } from './event-analytics/types';
 import type { HttpClient } from './http/types';
+import type { ImageSizer } from './image-sizer/types';
 import type { AppLifecycle } from './lifecycle/types';
 import type { OrientationControl } from './orientation/types';
 import type { PlaybackLoader } from './playback';
@@ -43,6 +44,7 @@ export interface PlatformServices {
   readonly ads: MobileAdsSdk;
   readonly consentForm: ConsentFormService;
   readonly trackingAuthorization: TrackingAuthorization;
+  readonly imageSizer: ImageSizer;
 }
 
 let installed: PlatformServices | null = null;

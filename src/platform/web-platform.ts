@@ -5,6 +5,7 @@ import { createWebDeviceInfo } from './device/web';
 import { createWebErrorReporter } from './error-reporting/web';
 import { createDevLogEventAnalytics } from './event-analytics/web';
 import { createHttpClient } from './http/web';
+import { createWebImageSizer } from './image-sizer/web';
 import { createWebLifecycle } from './lifecycle/web';
 import { createWebOrientation } from './orientation/web';
 import type { PlatformServices } from './platform';
@@ -39,5 +40,6 @@ export function createWebPlatform(options: PlatformOptions): PlatformServices {
     ads: createTestAdNetwork(),
     consentForm: createWebConsentForm(),
     trackingAuthorization: createWebTrackingAuthorization(),
+    imageSizer: createWebImageSizer({ fetchInPage: false }),
   };
 }

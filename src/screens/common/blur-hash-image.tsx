@@ -1,9 +1,10 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { decode } from 'blurhash';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Glyph } from '../../kit/glyph';
 import { IconGlyph, MATERIAL_ICONS } from '../../kit/icon-glyph';
+import { useSizedImage } from './use-sized-image';
 
 const PLACEHOLDER_HASH = 'LEHV6nWB2yk8pyo0adR*.7kCMdnj';
 const PLACEHOLDER_SIZE = 32;
@@ -48,16 +49,22 @@ export interface BlurHashImageProps {
 
 /**
  * A network image filling its box, with the blur-hash placeholder while it
- * loads and the broken-image icon when it fails.
+ * loads and the broken-image icon when it fails. The picture is shown as a
+ * copy shrunk to the box off the main thread (a huge one would hold up
+ * frames while it decodes), or as it is where no copy can be made.
  */
 export function BlurHashImage({ src, fit = 'fill', alt = '' }: BlurHashImageProps) {
   const theme = useTheme();
+  const box = useRef<HTMLDivElement>(null);
+  const shownSrc = useSizedImage(src, fit, box);
   const [shown, setShown] = useState<{ src: string; state: LoadState }>({ src, state: 'loading' });
   // A new address starts loading again.
-  const state = shown.src === src ? shown.state : 'loading';
+  const state = shownSrc !== null && shown.src === shownSrc ? shown.state : 'loading';
   const placeholder = state === 'loading' ? blurHashPlaceholderUrl() : null;
   return (
     <Box
+      ref={box}
+      data-image-state={state}
       sx={{
         position: 'relative',
         width: '100%',
@@ -78,14 +85,14 @@ export function BlurHashImage({ src, fit = 'fill', alt = '' }: BlurHashImageProp
             aria-label="Image not available"
           />
         </Box>
-      ) : (
+      ) : shownSrc === null ? null : (
         <img
-          src={src}
+          src={shownSrc}
           alt={alt}
           decoding="async"
           draggable={false}
-          onLoad={() => setShown({ src, state: 'loaded' })}
-          onError={() => setShown({ src, state: 'failed' })}
+          onLoad={() => setShown({ src: shownSrc, state: 'loaded' })}
+          onError={() => setShown({ src: shownSrc, state: 'failed' })}
           style={{
             display: 'block',
             width: '100%',
