@@ -228,12 +228,35 @@ test('a 1 MB description and a 1 MB episode text reach the DOM cut to what their
   expect((await podcast.textContent())!.length).toBeLessThan(6_000);
 });
 
+test('the podcast page loads its feed once while banner and native ads answer around its opening', async ({
+  page,
+}) => {
+  let loads = 0;
+  await page.route(FEED, (route) => {
+    loads++;
+    return route.fulfill({ body: fixture('podcast-full.xml'), contentType: 'application/xml' });
+  });
+  // Banner and native ads fill after their usual delay, so they answer while the page opens.
+  await page.addInitScript(() =>
+    localStorage.setItem('testAdNetwork', '{"interstitial":"fail","delayMs":200}'),
+  );
+  const dashboard = await openApp(page);
+  const podcast = await openPodcast(page);
+  await expect(episodeRows(podcast)).toHaveCount(4);
+
+  // Every ad has answered: the dashboard's banner and native ad, and the page's own banner.
+  await expect(dashboard.locator('[data-native-ad="loaded"]')).toHaveCount(1);
+  await expect(dashboard.locator('[data-banner-ad="loaded"]')).toHaveCount(1);
+  await expect(podcast.locator('[data-banner-ad="loaded"]')).toHaveCount(1);
+  await page.waitForTimeout(500);
+  expect(loads).toBe(1);
+  await expect(episodeRows(podcast)).toHaveCount(4);
+});
+
 test('a tapped episode opens its page; back shows the same list without loading again', async ({
   page,
 }) => {
   let loads = 0;
-  // Ads that never answer: an answering ad currently makes the page load its feed again (open fault).
-  await page.addInitScript(() => localStorage.setItem('testAdNetwork', '{"delayMs":100000}'));
   await page.route(FEED, (route) => {
     loads++;
     return route.fulfill({ body: fixture('podcast-full.xml'), contentType: 'application/xml' });

@@ -25,24 +25,37 @@ export function createCubitToken<C>(name: string): CubitToken<C> {
 }
 
 type ProviderProps<C> =
-  | { token: CubitToken<C>; create: () => C; children?: ReactNode; value?: never }
-  | { token: CubitToken<C>; value: C; children?: ReactNode; create?: never };
+  | {
+      token: CubitToken<C>;
+      create: () => C;
+      createOnMount?: boolean;
+      children?: ReactNode;
+      value?: never;
+    }
+  | { token: CubitToken<C>; value: C; children?: ReactNode; create?: never; createOnMount?: never };
 
 /**
  * Provides a holder to the subtree. The `create` form makes it once (on the
  * first render) and closes it on unmount; the `value` form provides an
  * existing instance and leaves its life to the owner.
+ *
+ * A render may be thrown away before it mounts anything (an update arriving
+ * while a page whose code was loading is held back), and the next one creates
+ * again. A holder that starts work when created (a download) sets
+ * `createOnMount`: it is then made once the provider is mounted (the subtree
+ * is built a frame later), and kept while a suspending child hides the subtree.
  */
 export function CubitProvider<C extends { close(): unknown }>(props: ProviderProps<C>) {
   const { token, children } = props;
   const created = useRef<C | null>(null);
+  const [mounted, setMounted] = useState<C | null>(null);
   const create = props.create;
-  if (props.value === undefined && created.current === null && create) {
+  const onMount = props.createOnMount === true;
+  if (props.value === undefined && !onMount && created.current === null && create) {
     created.current = create();
   }
-  const instance = props.value ?? (created.current as C);
   useEffect(() => {
-    if (props.value !== undefined) return;
+    if (props.value !== undefined || onMount) return;
     // Re-create after a StrictMode remount closed the first instance.
     if (created.current === null && create) created.current = create();
     const owned = created.current;
@@ -53,6 +66,17 @@ export function CubitProvider<C extends { close(): unknown }>(props: ProviderPro
     // Created once per mount by design.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  // Not a layout effect: those are torn down while a suspending child hides the subtree.
+  useEffect(() => {
+    if (props.value !== undefined || !onMount || !create) return;
+    const owned = create();
+    setMounted(owned);
+    return () => void owned.close();
+    // Created once per mount by design.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const instance = props.value ?? (onMount ? mounted : created.current);
+  if (instance === null) return null;
   const Provider = token.context.Provider;
   return <Provider value={instance}>{children}</Provider>;
 }

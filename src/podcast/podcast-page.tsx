@@ -59,6 +59,8 @@ export function PodcastPage({ config, feedClient }: PodcastPageProps) {
   return (
     <CubitProvider
       token={PodcastCubitToken}
+      // The cubit starts its feed load when created.
+      createOnMount
       create={() =>
         new PodcastCubit(resolveFeedUrl(config.feedUrl), feedClient ?? getPodcastFeedClient())
       }
