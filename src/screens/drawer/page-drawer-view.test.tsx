@@ -13,6 +13,8 @@ import { currentFakePlatform } from '../../platform/fake-platform';
 import { PageFrame } from '../frame/page-frame';
 import { PAGE_ROUTE, renderPage, routeElement } from '../frame/render-page';
 import { PageDrawerView } from './page-drawer-view';
+// Loaded up front, as a device that opened the drawer once has it: the tests time the drawer, not the first import.
+import './drawer-route';
 
 const drawerPage = new PodcastActivityConfig({
   ...buildPodcastActivity(),

@@ -16,6 +16,8 @@ import type { SearchResultItem } from '../search/search-result-item';
 import { PageFrame } from './page-frame';
 import { RatingCheckSlot } from './rating-check';
 import { HOME_ROUTE, PAGE_ROUTE, renderPage, routeElement } from './render-page';
+// Loaded up front, as a device that opened the drawer once has it: the tests time the drawer, not the first import.
+import '../drawer/drawer-route';
 
 const podcast = (changes: Partial<PodcastActivityConfig> = {}) =>
   new PodcastActivityConfig({ ...buildPodcastActivity(), ...changes });
