@@ -15,6 +15,10 @@ import { PageFailureView } from './screens/common/page-failure-view';
 import { DashboardPage } from './screens/dashboard/dashboard-page';
 import { webViewPageFeature } from './screens/web/web-view-page-feature';
 import { provideRatingCheck, startRateAppService } from './screens/rate-app/rate-app-feature';
+import {
+  provideGamificationOverlay,
+  startGamification,
+} from './screens/gamification/gamification-feature';
 
 const pages: ActivityPages = {
   about: retryingLazy(() => import('./screens/about/about-page').then((m) => m.AboutPage)),
@@ -32,7 +36,7 @@ const pages: ActivityPages = {
 const features: readonly FeatureProvider[] = [
   // banner strip (screens/frame/banner-slot): empty until the ads
   // native-ad card (screens/cards/native-ad-slot): empty frame until the ads
-  // promotion overlay (screens/frame/promotion-overlay-slot): nothing until the promotion
+  provideGamificationOverlay,
   provideRatingCheck,
   // player page (podcast/player-page-slot): the episode's texts until playback
   webViewPageFeature,
@@ -51,6 +55,8 @@ async function main(): Promise<void> {
   const appConfig = buildAppConfig();
   // Here rather than in the root: a remounted root would start it twice, which fails.
   startRateAppService(appConfig);
+  // Ads connect their interstitial pacing here (replaceInterstitialExcludedRoutes).
+  startGamification(appConfig);
   await runAppStartup(appConfig, appState, {
     mount: mountRoot,
     pages,
