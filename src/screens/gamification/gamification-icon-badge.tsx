@@ -25,6 +25,45 @@ export interface GamificationIconBadgeProps {
  */
 export function GamificationIconBadge({ icon, onOpen }: GamificationIconBadgeProps) {
   const theme = argbToCss(icon.themeColor);
+  const iconButton = (
+    <ButtonBase
+      key="icon"
+      aria-label={icon.title}
+      data-part="icon"
+      onClick={() => onOpen(icon.url)}
+      sx={{
+        width: OUTER,
+        height: OUTER,
+        flex: 'none',
+        borderRadius: '16px',
+        bgcolor: theme,
+        boxShadow: '0 4px 12px rgba(0, 0, 0, 0.25)',
+        pointerEvents: 'auto',
+      }}
+    >
+      <Box
+        sx={{
+          width: INNER,
+          height: INNER,
+          boxSizing: 'border-box',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          borderRadius: '12px',
+          border: `3px solid ${argbToCss(icon.iconColor)}`,
+          bgcolor: theme,
+        }}
+      >
+        <Box
+          component="img"
+          src={icon.imageUrl}
+          alt=""
+          sx={{ width: IMAGE, height: IMAGE, objectFit: 'contain' }}
+        />
+      </Box>
+    </ButtonBase>
+  );
+  const bubble = <SpeechBubble key="bubble" icon={icon} />;
   return (
     <Box
       data-gamification="icon"
@@ -37,47 +76,11 @@ export function GamificationIconBadge({ icon, onOpen }: GamificationIconBadgePro
         justifyContent: 'center',
         alignItems: 'center',
         direction: 'ltr',
-        flexDirection: icon.location === 'right' ? 'row-reverse' : 'row',
         gap: `${GAP}px`,
         pointerEvents: 'none',
       }}
     >
-      <ButtonBase
-        aria-label={icon.title}
-        data-part="icon"
-        onClick={() => onOpen(icon.url)}
-        sx={{
-          width: OUTER,
-          height: OUTER,
-          flex: 'none',
-          borderRadius: '16px',
-          bgcolor: theme,
-          boxShadow: '0 4px 12px rgba(0, 0, 0, 0.25)',
-          pointerEvents: 'auto',
-        }}
-      >
-        <Box
-          sx={{
-            width: INNER,
-            height: INNER,
-            boxSizing: 'border-box',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            borderRadius: '12px',
-            border: `3px solid ${argbToCss(icon.iconColor)}`,
-            bgcolor: theme,
-          }}
-        >
-          <Box
-            component="img"
-            src={icon.imageUrl}
-            alt=""
-            sx={{ width: IMAGE, height: IMAGE, objectFit: 'contain' }}
-          />
-        </Box>
-      </ButtonBase>
-      <SpeechBubble icon={icon} />
+      {icon.location === 'right' ? [bubble, iconButton] : [iconButton, bubble]}
     </Box>
   );
 }

@@ -44,9 +44,9 @@ export function GamificationWebDialog({ url }: { url: string }) {
       disablePortal
       onClose={close}
       transitionDuration={TRANSITION_MS}
-      aria-label="Promotion"
       slotProps={{
         paper: {
+          'aria-label': 'Promotion',
           sx: {
             position: 'fixed',
             inset: `${VERTICAL_INSET}px ${HORIZONTAL_INSET}px`,
