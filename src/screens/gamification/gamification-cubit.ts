@@ -1,5 +1,6 @@
 import type { AppConfig } from '../../config/app-config';
 import { Cubit } from '../../kit/cubit';
+import type { HttpClient } from '../../platform/http/types';
 import { PeriodicTicker } from '../../platform/periodic-ticker/periodic-ticker';
 import type { StartTickerWorker } from '../../platform/periodic-ticker/types';
 import { startModuleTickerWorker } from '../../platform/periodic-ticker/web';
@@ -69,6 +70,8 @@ export function startGamificationTicker(
 export interface GamificationDependencies {
   readonly replaceInterstitialExcludedRoutes?: ExcludedRoutesSink;
   readonly startWorker?: StartTickerWorker;
+  /** The campaign service's client; this app's answers every request with the sample. */
+  readonly client?: HttpClient;
 }
 
 /** The holder of this app, answered by the sample campaign client, with its ticker started. */
@@ -79,7 +82,7 @@ export function createGamificationCubit(
   const repository = new GamificationRepository({
     packageName: appConfig.applicationId,
     projectId: appConfig.projectNumber,
-    client: new SampleGamificationClient(),
+    client: dependencies.client ?? new SampleGamificationClient(),
     preferences: () => platformServices().preferences,
     newUuid: createTimeUuid,
   });
