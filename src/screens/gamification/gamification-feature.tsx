@@ -31,6 +31,8 @@ function GamificationOverlay({ route }: { route: string }) {
 /** Fills the page frame's promotion overlay with the gamification slot. */
 export const provideGamificationOverlay = PromotionOverlaySlot.provide(GamificationOverlay);
 
+const START_DELAY_MS = 2000;
+
 export interface StartGamificationOptions {
   /** Where each refresh sends the campaign's routes, so no interstitial covers them. */
   readonly replaceInterstitialExcludedRoutes?: ExcludedRoutesSink;
@@ -38,15 +40,19 @@ export interface StartGamificationOptions {
 
 /**
  * Creates the app's gamification holder and starts its 5-minute ticker once
- * the page has loaded and painted; the composition root calls it once per run.
+ * the page has loaded and painted, and a little later; the composition root
+ * calls it once per run.
  */
 export function startGamification(appConfig: AppConfig, options: StartGamificationOptions = {}) {
+  // The first refresh is five minutes away, so the start route's pictures go first.
   const start = () =>
     addPostFrameCallback(() => {
-      import('./app-gamification').then(
-        (m) => m.startAppGamification(appConfig, options),
-        (error: unknown) => devLog('The promotion could not be started', error),
-      );
+      setTimeout(() => {
+        import('./app-gamification').then(
+          (m) => m.startAppGamification(appConfig, options),
+          (error: unknown) => devLog('The promotion could not be started', error),
+        );
+      }, START_DELAY_MS);
     });
   if (document.readyState === 'complete') start();
   else window.addEventListener('load', start, { once: true });
