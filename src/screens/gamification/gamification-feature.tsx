@@ -1,31 +1,48 @@
-import { lazy, Suspense } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 import type { AppConfig } from '../../config/app-config';
 import { devLog } from '../../kit/logging';
 import { addPostFrameCallback } from '../../kit/post-frame';
 import { PromotionOverlaySlot } from '../frame/promotion-overlay-slot';
 import type { ExcludedRoutesSink } from './gamification-cubit';
 
-function NoPromotion() {
-  return null;
+type SlotView = ComponentType<{ route: string }>;
+
+let loadedSlot: SlotView | null = null;
+let loadingSlot: Promise<SlotView> | null = null;
+
+function loadSlot(): Promise<SlotView> {
+  loadingSlot ??= import('./gamification-slot').then(
+    (m) => (loadedSlot = m.AppGamificationSlot),
+    (error: unknown) => {
+      // The next page tries again.
+      loadingSlot = null;
+      throw error;
+    },
+  );
+  return loadingSlot;
 }
 
-// Its own chunk; a promotion that can't be loaded shows nothing rather than breaking the page.
-const LazySlot = lazy(() =>
-  import('./gamification-slot').then(
-    (m) => ({ default: m.AppGamificationSlot }),
-    (error: unknown) => {
-      devLog('The promotion overlay could not be loaded', error);
-      return { default: NoPromotion };
-    },
-  ),
-);
-
+/**
+ * Loads the slot's chunk after the page has committed and never suspends the
+ * page (a suspended first render would be thrown away, and with it what the
+ * page created). A promotion that can't be loaded shows nothing.
+ */
 function GamificationOverlay({ route }: { route: string }) {
-  return (
-    <Suspense fallback={null}>
-      <LazySlot route={route} />
-    </Suspense>
-  );
+  const [Slot, setSlot] = useState<SlotView | null>(() => loadedSlot);
+  useEffect(() => {
+    if (Slot !== null) return;
+    let live = true;
+    loadSlot().then(
+      (view) => {
+        if (live) setSlot(() => view);
+      },
+      (error: unknown) => devLog('The promotion overlay could not be loaded', error),
+    );
+    return () => {
+      live = false;
+    };
+  }, [Slot]);
+  return Slot === null ? null : <Slot route={route} />;
 }
 
 /** Fills the page frame's promotion overlay with the gamification slot. */
