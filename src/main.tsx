@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { bannerStripFeature, nativeAdFeature } from './ads/ads-features';
-import { initAds } from './ads/init-ads';
+import { initAds, replaceInterstitialExcludedRoutes } from './ads/init-ads';
 import type { ActivityPages } from './app/activity-pages';
 import { createAppState } from './app/app-state';
 import { runAppStartup } from './app/start-up';
@@ -17,6 +17,10 @@ import { PageFailureView } from './screens/common/page-failure-view';
 import { DashboardPage } from './screens/dashboard/dashboard-page';
 import { webViewPageFeature } from './screens/web/web-view-page-feature';
 import { provideRatingCheck, startRateAppService } from './screens/rate-app/rate-app-feature';
+import {
+  provideGamificationOverlay,
+  startGamification,
+} from './screens/gamification/gamification-feature';
 
 const pages: ActivityPages = {
   about: retryingLazy(() => import('./screens/about/about-page').then((m) => m.AboutPage)),
@@ -34,7 +38,7 @@ const pages: ActivityPages = {
 const features: readonly FeatureProvider[] = [
   bannerStripFeature,
   nativeAdFeature,
-  // promotion overlay (screens/frame/promotion-overlay-slot): nothing until the promotion
+  provideGamificationOverlay,
   provideRatingCheck,
   playerPageFeature,
   webViewPageFeature,
@@ -53,6 +57,7 @@ async function main(): Promise<void> {
   const appConfig = buildAppConfig();
   // Here rather than in the root: a remounted root would start it twice, which fails.
   startRateAppService(appConfig);
+  startGamification(appConfig, { replaceInterstitialExcludedRoutes });
   await runAppStartup(appConfig, appState, {
     mount: mountRoot,
     pages,

@@ -5,12 +5,13 @@ import { registerFirebaseAnalyticsObserver } from '../app/start-up';
 import { AppConfig } from '../config/app-config';
 import { BannerAdUnitConfig } from '../config/banner-ad-unit-config';
 import { buildAppConfig } from '../config/generated/build-app-config';
+import { PODCAST_ROUTE } from '../config/generated/routes';
 import { InterstitialAdUnitConfig } from '../config/interstitial-ad-unit-config';
 import { NativeAdUnitConfig } from '../config/native-ad-unit-config';
 import { setDebugPrint, setPrintSink } from '../kit/logging';
 import { installFakePlatformForTests, type FakePlatformOptions } from '../platform/fake-platform';
 import { BannerAdRegistry, getBannerAdRegistry } from './banner-ad-registry';
-import { ADS_INIT_HINT_KEY, initAds } from './init-ads';
+import { ADS_INIT_HINT_KEY, initAds, replaceInterstitialExcludedRoutes } from './init-ads';
 import { InterstitialManager } from './interstitial-manager';
 import { getMediationService } from './mediation-service';
 import { getNativeAdRegistry, NativeAdRegistry } from './native-ad-registry';
@@ -198,6 +199,25 @@ describe('initAds', () => {
       expect(getNativeAdRegistry().units.map((u) => u.unitId)).toEqual(['n1']);
       expect(fake.fakes.ads.interstitialLoads.map((l) => l.unitId)).toEqual(['i1']);
     }
+  });
+
+  it.each([
+    ['before ads start-up', true],
+    ['after ads start-up', false],
+  ])('the promotion routes given %s reach the interstitial pacing', async (_when, before) => {
+    installFakePlatformForTests({ platform: 'web' });
+    setPrintSink(() => {});
+    const replaced = vi.spyOn(InterstitialManager.prototype, 'replaceInterstitialExcludedRoutes');
+    if (before) replaceInterstitialExcludedRoutes([PODCAST_ROUTE]);
+    const done = initAds(config('all'));
+    await vi.advanceTimersByTimeAsync(0);
+    await done;
+    if (!before) replaceInterstitialExcludedRoutes([PODCAST_ROUTE]);
+    const manager = getNavigationService().interceptors.find(
+      (i) => i instanceof InterstitialManager,
+    );
+    expect(replaced.mock.contexts.every((context) => context === manager)).toBe(true);
+    expect(replaced.mock.calls.at(-1)).toEqual([[PODCAST_ROUTE]]);
   });
 
   it('puts the analytics observer third, after the interstitial manager and banner registry', async () => {

@@ -2,6 +2,7 @@ import { getNavigationService } from '../app/navigation-service';
 import type { AdUnitConfig } from '../config/ad-unit-config';
 import type { AppConfig } from '../config/app-config';
 import { debugPrint, errorText } from '../kit/logging';
+import { registerSingletonReset } from '../kit/singletons';
 import { isAndroid, isIOS, platformServices } from '../platform/platform';
 import { getBannerAdRegistry } from './banner-ad-registry';
 import { START_UP_WAIT_MS, waitAtMost } from './bounded-wait';
@@ -15,6 +16,23 @@ const MIN_ANDROID_SDK_LEVEL = 20;
 export const ADS_INIT_HINT_KEY = 'Exception in ads initialization: ';
 
 let sdkStart: Promise<boolean> | null = null;
+
+/** The pacing that `initAds` made, and the routes the promotion asked to keep free of it. */
+let interstitialManager: InterstitialManager | null = null;
+let excludedRoutes: readonly string[] = [];
+registerSingletonReset(() => {
+  interstitialManager = null;
+  excludedRoutes = [];
+});
+
+/**
+ * Replaces the routes that show no interstitial (the promotion's target pages).
+ * Routes given before ads start-up made its pacing are applied when it does.
+ */
+export function replaceInterstitialExcludedRoutes(routes: readonly string[]): void {
+  excludedRoutes = [...routes];
+  interstitialManager?.replaceInterstitialExcludedRoutes(excludedRoutes);
+}
 
 /** Starts the network's SDK of a unit. Every unit here is AdMob's, whose SDK starts once. */
 function startNetworkSdk(_unit: AdUnitConfig): Promise<boolean> {
@@ -32,6 +50,8 @@ export async function initAds(appConfig: AppConfig): Promise<void> {
   try {
     const { nativeUnits, bannerUnits, interstitialUnits } = appConfig;
     const manager = new InterstitialManager(appConfig.interstitialDelay);
+    manager.replaceInterstitialExcludedRoutes(excludedRoutes);
+    interstitialManager = manager;
     createMediationService(manager, appConfig.mediationSettings);
     const services = platformServices();
 

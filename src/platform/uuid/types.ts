@@ -1,0 +1,2 @@
+/** Makes a new time-based (version 1) UUID in its 36-character text form. */
+export type TimeUuidGenerator = () => string;
