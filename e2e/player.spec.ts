@@ -273,3 +273,80 @@ test('a short episode plays on past 5 s to its end, never back to its stored sta
   await tapEpisode(page, 3);
   await expectSeekValue(page, (ms) => ms >= 11_000, 'plays past 11 s of 15 s', 15_000);
 });
+
+/** Before the app loads: keeps every handler the app gives `navigator.mediaSession`. */
+async function recordMediaSessionActions(page: Page) {
+  await page.addInitScript(() => {
+    const handlers: Record<string, MediaSessionActionHandler | null> = {};
+    Object.defineProperty(window, '__sessionActions', { value: handlers });
+    const session = navigator.mediaSession;
+    const original = session.setActionHandler.bind(session);
+    session.setActionHandler = (action, handler) => {
+      handlers[action] = handler;
+      original(action, handler);
+    };
+  });
+}
+
+/** Calls the app's handler of `action` as the system would. */
+async function pressSessionAction(page: Page, action: string, details: { seekTime?: number } = {}) {
+  await page.evaluate(
+    ({ action, details }) => {
+      const handlers = (
+        window as unknown as { __sessionActions: Record<string, MediaSessionActionHandler | null> }
+      ).__sessionActions;
+      const handler = handlers[action];
+      if (!handler) throw new Error(`no handler for ${action}`);
+      handler({ action: action as MediaSessionAction, ...details });
+    },
+    { action, details },
+  );
+}
+
+const session = (page: Page) =>
+  page.evaluate(() => ({
+    title: navigator.mediaSession.metadata?.title,
+    state: navigator.mediaSession.playbackState,
+  }));
+
+test('the media session actions reach the player', async ({ page }) => {
+  await recordMediaSessionActions(page);
+  const player = await playFirstEpisode(page);
+  await expect(position(page)).not.toHaveText('00:00', { timeout: 5000 });
+  expect(await session(page)).toEqual({ title: EPISODES[0], state: 'playing' });
+
+  await pressSessionAction(page, 'pause');
+  await expect.poll(() => session(page)).toEqual({ title: EPISODES[0], state: 'paused' });
+  await expect(player.getByRole('button', { name: 'Play', exact: true })).toBeVisible();
+  await pressSessionAction(page, 'play');
+  await expect.poll(() => session(page)).toEqual({ title: EPISODES[0], state: 'playing' });
+  await expect(player.getByRole('button', { name: 'Pause', exact: true })).toBeVisible();
+
+  await pressSessionAction(page, 'pause');
+  await pressSessionAction(page, 'seekto', { seekTime: 40 });
+  await expectSeekValue(page, (ms) => ms === 40_000, 'seek to 40 s');
+  await pressSessionAction(page, 'seekforward');
+  await expectSeekValue(page, (ms) => ms === 50_000, 'seek forward to 50 s');
+  await pressSessionAction(page, 'seekbackward');
+  await pressSessionAction(page, 'seekbackward');
+  await expectSeekValue(page, (ms) => ms === 30_000, 'seek backward twice to 30 s');
+
+  await pressSessionAction(page, 'previoustrack');
+  // Nothing before the first entry: the same item, the same place.
+  await page.waitForTimeout(300);
+  expect((await session(page)).title).toBe(EPISODES[0]);
+  expect(await seekValue(page)).toBe(30_000);
+  await pressSessionAction(page, 'nexttrack');
+  await expect.poll(async () => (await session(page)).title).toBe(EPISODES[1]);
+  await expect(player.getByRole('heading', { name: EPISODES[1] })).toBeVisible();
+  await pressSessionAction(page, 'previoustrack');
+  await expect.poll(async () => (await session(page)).title).toBe(EPISODES[0]);
+  await expect(player.getByRole('heading', { name: EPISODES[0] })).toBeVisible();
+
+  await pressSessionAction(page, 'play');
+  await expect.poll(async () => (await session(page)).state).toBe('playing');
+  await pressSessionAction(page, 'stop');
+  await expect.poll(async () => (await session(page)).state).toBe('none');
+  await expect(player.getByRole('button', { name: 'Play', exact: true })).toBeVisible();
+  await expect(player.getByRole('button', { name: 'Forward 10 seconds' })).toBeDisabled();
+});
