@@ -80,6 +80,8 @@ describe('PodcastPlayerCubit', () => {
   it('with one episode the 10-second skips work once the player knows the duration', async () => {
     const { player } = await started(['a.mp3']);
     player.setDuration(60_000);
+    // Reported as soon as the player knows it: no skip button ever builds enabled here.
+    expect(getAudioHandlerHolder().handler!.mediaItem.getValue()?.duration).toBe(60_000);
     player.setPosition(55_000);
     await getAudioHandlerHolder().handler!.fastForward();
     expect(player.calls).toContainEqual({ method: 'seek', args: [60_000] });
