@@ -9,11 +9,18 @@ import { PodcastPlayerCubit } from './podcast-player-cubit';
 const ROUTE = '/podcast_1';
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
-function source(urls: readonly (string | null)[]): EpisodeQueueSource {
+function source(
+  urls: readonly (string | null)[],
+  images: Readonly<Record<number, string>> = {},
+): EpisodeQueueSource {
   const podcast: QueueablePodcast = {
     author: 'Team',
     podcastCoverUrl: 'cover.jpg',
-    episodes: urls.map((url, i) => ({ title: `E${i}`, iTunesImageUrl: null, enclosure: { url } })),
+    episodes: urls.map((url, i) => ({
+      title: `E${i}`,
+      iTunesImageUrl: images[i] ?? null,
+      enclosure: { url },
+    })),
   };
   return {
     podcast,
@@ -26,23 +33,34 @@ function players(): FakeAudioPlayer<unknown>[] {
   return currentFakePlatform().fakes.audioPlayers;
 }
 
-async function started(urls: readonly (string | null)[], index = 0) {
+async function started(
+  urls: readonly (string | null)[],
+  index = 0,
+  images: Readonly<Record<number, string>> = {},
+) {
   const active = new ActivePlayerCubit();
   const cubit = new PodcastPlayerCubit(ROUTE, active, { channelId: 'app.id' });
-  await cubit.playEpisodeAt({ route: ROUTE, source: source(urls), index });
+  await cubit.playEpisodeAt({ route: ROUTE, source: source(urls, images), index });
   await flush();
   return { active, cubit, player: players().at(-1)! };
 }
 
 describe('PodcastPlayerCubit', () => {
-  it('queues relative addresses against the feed and keeps an unparsable one in place', async () => {
-    const { cubit } = await started(['a.mp3', 'http://[bad', '/b.mp3']);
+  it('queues relative addresses against the feed and keeps an unparsable one in place; a bad image is none', async () => {
+    const { cubit } = await started(['a.mp3', 'http://[bad', '/b.mp3'], 0, {
+      1: 'http://[bad-image',
+      2: 'art/b.jpg',
+    });
     expect(cubit.state.tracks.map((t) => t.id)).toEqual([
       'https://feed.test/podcast/a.mp3',
       'http://[bad',
       'https://feed.test/b.mp3',
     ]);
-    expect(cubit.state.tracks[0]?.artUri).toBe('https://feed.test/podcast/cover.jpg');
+    expect(cubit.state.tracks.map((t) => t.artUri)).toEqual([
+      'https://feed.test/podcast/cover.jpg',
+      null,
+      'https://feed.test/podcast/art/b.jpg',
+    ]);
     expect(cubit.state.tracksStatus).toBe('tracksLoaded');
   });
 
@@ -104,6 +122,12 @@ describe('PodcastPlayerCubit', () => {
     expect(cubit.state.currentItem?.duration).toBe(30_000);
     player.setProcessingState('buffering');
     expect(cubit.state.processingState).toBe('buffering');
+    // A queue published again holds equal items that are other objects than the current one.
+    const handler = getAudioHandlerHolder().handler!;
+    handler.queue.next(handler.queue.getValue().map((q) => q.copyWith({})));
+    player.setProcessingState('ready');
+    expect(cubit.state.processingState).toBe('ready');
+    expect(cubit.state.currentIndex).toBe(0);
   });
 
   it('reports only the first track error of a handler, and a new service clears the status', async () => {
