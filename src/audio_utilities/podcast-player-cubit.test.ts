@@ -95,6 +95,19 @@ describe('PodcastPlayerCubit', () => {
     expect(other.state.active).toBe(true);
   });
 
+  it('stop and dispose of a handler are safe to repeat, and stop after dispose does nothing', async () => {
+    const { active, player } = await started(['a.mp3']);
+    const handler = getAudioHandlerHolder().handler!;
+    await handler.customAction('dispose');
+    await handler.customAction('dispose');
+    active.setActivePlayer('/other');
+    await handler.stop();
+    await handler.stop();
+    expect(player.callNames.filter((n) => n === 'dispose')).toHaveLength(1);
+    expect(player.callNames.at(-1)).toBe('dispose');
+    expect(active.state.owner).toBe('/other');
+  });
+
   it('with one episode the 10-second skips work once the player knows the duration', async () => {
     const { player } = await started(['a.mp3']);
     player.setDuration(60_000);
