@@ -45,7 +45,7 @@ function installProbes() {
       '[data-route]:not([inert]) [aria-label="Position"]',
     );
     if (!label) return false;
-    new MutationObserver(() => {
+    new globalThis.MutationObserver(() => {
       probe.labelChanges += 1;
     }).observe(label, { childList: true, characterData: true, subtree: true });
     return true;
