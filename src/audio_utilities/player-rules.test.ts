@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { FakeAudioPlayer } from '../platform/audio-player/fake';
 import { MediaItem } from '../platform/media-session/types';
 import { AudioPlayerState, copyPlayerState, PlayerError } from './audio-player-state';
 import { speedLabel } from './playback-speed-menu';
 import { planPositionUpdate, resumeKey } from './resume-positions';
 import { seekBarLabel } from './seek-bar-label';
+import { seekRelative } from './seek-relative';
 import { canSkip } from './skip-buttons';
 
 const item = (n: number) => new MediaItem({ id: `https://a.test/${n}.mp3`, title: `E${n}` });
@@ -97,5 +99,57 @@ describe('labels and enabled states', () => {
     expect(canSkip(state, 'next')).toBe(next);
     expect(canSkip(state, 'previous')).toBe(previous);
     expect(canSkip(copyPlayerState(state, { active: false }), 'next')).toBe(false);
+  });
+});
+
+describe('seekRelative', () => {
+  it.each([
+    {
+      case: 'forward within the item',
+      item: 60_000,
+      player: null,
+      at: 20_000,
+      offset: 10_000,
+      seek: 30_000,
+    },
+    {
+      case: 'forward clamped at the duration',
+      item: 60_000,
+      player: null,
+      at: 55_000,
+      offset: 10_000,
+      seek: 60_000,
+    },
+    { case: 'back clamped at 0', item: 60_000, player: null, at: 4_000, offset: -10_000, seek: 0 },
+    {
+      case: "the player's duration when the item has none",
+      item: null,
+      player: 30_000,
+      at: 25_000,
+      offset: 10_000,
+      seek: 30_000,
+    },
+    {
+      case: "the player's duration when the item's is 0",
+      item: 0,
+      player: 30_000,
+      at: 25_000,
+      offset: 10_000,
+      seek: 30_000,
+    },
+    {
+      case: 'nothing without any duration',
+      item: null,
+      player: null,
+      at: 5_000,
+      offset: 10_000,
+      seek: null,
+    },
+  ])('$case', async ({ item: itemDuration, player: playerDuration, at, offset, seek }) => {
+    const player = new FakeAudioPlayer<unknown>();
+    player.setDuration(playerDuration);
+    player.setPosition(at);
+    await seekRelative(player, itemDuration, offset);
+    expect(player.calls).toEqual(seek === null ? [] : [{ method: 'seek', args: [seek] }]);
   });
 });

@@ -9,11 +9,18 @@ import { PodcastPlayerCubit } from './podcast-player-cubit';
 const ROUTE = '/podcast_1';
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
-function source(urls: readonly (string | null)[]): EpisodeQueueSource {
+function source(
+  urls: readonly (string | null)[],
+  images: Readonly<Record<number, string>> = {},
+): EpisodeQueueSource {
   const podcast: QueueablePodcast = {
     author: 'Team',
     podcastCoverUrl: 'cover.jpg',
-    episodes: urls.map((url, i) => ({ title: `E${i}`, iTunesImageUrl: null, enclosure: { url } })),
+    episodes: urls.map((url, i) => ({
+      title: `E${i}`,
+      iTunesImageUrl: images[i] ?? null,
+      enclosure: { url },
+    })),
   };
   return {
     podcast,
@@ -26,23 +33,34 @@ function players(): FakeAudioPlayer<unknown>[] {
   return currentFakePlatform().fakes.audioPlayers;
 }
 
-async function started(urls: readonly (string | null)[], index = 0) {
+async function started(
+  urls: readonly (string | null)[],
+  index = 0,
+  images: Readonly<Record<number, string>> = {},
+) {
   const active = new ActivePlayerCubit();
   const cubit = new PodcastPlayerCubit(ROUTE, active, { channelId: 'app.id' });
-  await cubit.playEpisodeAt({ route: ROUTE, source: source(urls), index });
+  await cubit.playEpisodeAt({ route: ROUTE, source: source(urls, images), index });
   await flush();
   return { active, cubit, player: players().at(-1)! };
 }
 
 describe('PodcastPlayerCubit', () => {
-  it('queues relative addresses against the feed and keeps an unparsable one in place', async () => {
-    const { cubit } = await started(['a.mp3', 'http://[bad', '/b.mp3']);
+  it('queues relative addresses against the feed and keeps an unparsable one in place; a bad image is none', async () => {
+    const { cubit } = await started(['a.mp3', 'http://[bad', '/b.mp3'], 0, {
+      1: 'http://[bad-image',
+      2: 'art/b.jpg',
+    });
     expect(cubit.state.tracks.map((t) => t.id)).toEqual([
       'https://feed.test/podcast/a.mp3',
       'http://[bad',
       'https://feed.test/b.mp3',
     ]);
-    expect(cubit.state.tracks[0]?.artUri).toBe('https://feed.test/podcast/cover.jpg');
+    expect(cubit.state.tracks.map((t) => t.artUri)).toEqual([
+      'https://feed.test/podcast/cover.jpg',
+      null,
+      'https://feed.test/podcast/art/b.jpg',
+    ]);
     expect(cubit.state.tracksStatus).toBe('tracksLoaded');
   });
 
@@ -77,9 +95,24 @@ describe('PodcastPlayerCubit', () => {
     expect(other.state.active).toBe(true);
   });
 
+  it('stop and dispose of a handler are safe to repeat, and stop after dispose does nothing', async () => {
+    const { active, player } = await started(['a.mp3']);
+    const handler = getAudioHandlerHolder().handler!;
+    await handler.customAction('dispose');
+    await handler.customAction('dispose');
+    active.setActivePlayer('/other');
+    await handler.stop();
+    await handler.stop();
+    expect(player.callNames.filter((n) => n === 'dispose')).toHaveLength(1);
+    expect(player.callNames.at(-1)).toBe('dispose');
+    expect(active.state.owner).toBe('/other');
+  });
+
   it('with one episode the 10-second skips work once the player knows the duration', async () => {
     const { player } = await started(['a.mp3']);
     player.setDuration(60_000);
+    // Reported as soon as the player knows it: no skip button ever builds enabled here.
+    expect(getAudioHandlerHolder().handler!.mediaItem.getValue()?.duration).toBe(60_000);
     player.setPosition(55_000);
     await getAudioHandlerHolder().handler!.fastForward();
     expect(player.calls).toContainEqual({ method: 'seek', args: [60_000] });
@@ -102,6 +135,12 @@ describe('PodcastPlayerCubit', () => {
     expect(cubit.state.currentItem?.duration).toBe(30_000);
     player.setProcessingState('buffering');
     expect(cubit.state.processingState).toBe('buffering');
+    // A queue published again holds equal items that are other objects than the current one.
+    const handler = getAudioHandlerHolder().handler!;
+    handler.queue.next(handler.queue.getValue().map((q) => q.copyWith({})));
+    player.setProcessingState('ready');
+    expect(cubit.state.processingState).toBe('ready');
+    expect(cubit.state.currentIndex).toBe(0);
   });
 
   it('reports only the first track error of a handler, and a new service clears the status', async () => {

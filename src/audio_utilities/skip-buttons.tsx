@@ -29,17 +29,20 @@ function SkipButton({
     duration: s.duration,
   }));
   // Each build while enabled resumes the item and reports its duration: this is how an
-  // item reached by auto-advance or from the lock screen gets its position back.
+  // item reached by auto-advance or from the lock screen gets its position back. Built
+  // on the item and its duration only: running on every position would seek back to
+  // the stored position whenever it lags 5 s behind (a pause, a seek, the last 10 s).
+  const { enabled, item, duration } = view;
   useEffect(() => {
-    if (!view.enabled) return;
+    if (!enabled) return;
     void cubit.restoreResumePosition();
     cubit.reportTrackDuration();
-  }, [cubit, view]);
+  }, [cubit, enabled, item, duration]);
   const next = direction === 'next';
   return (
     <IconButton
       aria-label={next ? 'Next episode' : 'Previous episode'}
-      disabled={!view.enabled}
+      disabled={!enabled}
       sx={{ p: 1 }}
       onClick={() => {
         const handler = cubit.handlerForControls;

@@ -49,7 +49,14 @@ export function EpisodeNotesPage({
       <Divider sx={{ mx: 2, my: '4px', borderColor: 'secondary.main' }} />
       <Box
         className="episode-notes"
-        sx={{ px: 1, overflowWrap: 'anywhere' }}
+        sx={{
+          px: 1,
+          overflowWrap: 'anywhere',
+          // Linked timestamps carry "color: black" and feed links the browser's blue: both
+          // unreadable on a dark page. Links take the page's text colour and stay underlined.
+          '& a': { color: (theme) => `${theme.palette.text.primary} !important` },
+          '& a[href]': { textDecoration: 'underline' },
+        }}
         onClick={onClick}
         dangerouslySetInnerHTML={{ __html: html }}
       />
