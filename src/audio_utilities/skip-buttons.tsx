@@ -26,17 +26,21 @@ function SkipButton({
   const view = useCubitState(cubit, (s) => ({
     enabled: canSkip(s, direction),
     item: s.currentItem,
+    index: s.currentIndex,
     duration: s.duration,
   }));
-  // Each build while enabled resumes the item and reports its duration: this is how an
-  // item reached by auto-advance or from the lock screen gets its position back. Built
-  // on the item and its duration only: running on every position would seek back to
-  // the stored position whenever it lags 5 s behind (a pause, a seek, the last 10 s).
-  const { enabled, item, duration } = view;
+  // While enabled, a new item (reached by a tap, auto-advance or the lock screen) gets its
+  // stored position back, and each item's duration is reported. The restore keys on the
+  // item's address and place, not on its duration: the duration is often learnt only after
+  // playback began, and restoring then would undo a seek the listener just made.
+  const { enabled, item, index, duration } = view;
+  const itemId = item?.id ?? null;
   useEffect(() => {
-    if (!enabled) return;
+    if (!enabled || itemId === null) return;
     void cubit.restoreResumePosition();
-    cubit.reportTrackDuration();
+  }, [cubit, enabled, itemId, index]);
+  useEffect(() => {
+    if (enabled) cubit.reportTrackDuration();
   }, [cubit, enabled, item, duration]);
   const next = direction === 'next';
   return (
