@@ -4,6 +4,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import { useCubitState } from '../kit/cubit-react';
+import { playerIconButtonSx } from './player-control-style';
 import type { PodcastPlayerCubit } from './podcast-player-cubit';
 
 /** Play or pause with a ring that spins while the player loads. */
@@ -39,7 +40,7 @@ export function PlayPauseButton({
       <IconButton
         aria-label={showPause ? 'Pause' : 'Play'}
         onClick={() => (showPause ? cubit.pausePlayback() : onPress())}
-        sx={{ position: 'absolute', inset: 0, p: 1, fontSize: 30 }}
+        sx={{ ...playerIconButtonSx, position: 'absolute', inset: 0, fontSize: 30 }}
       >
         <Box
           component="span"

@@ -3,6 +3,7 @@ import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import { Glyph } from '../kit/glyph';
 import { IconGlyph, MATERIAL_ICONS } from '../kit/icon-glyph';
+import { playerIconButtonSx } from './player-control-style';
 
 const LIST_ICON = new IconGlyph(58040, MATERIAL_ICONS, true);
 
@@ -32,7 +33,7 @@ export function RoundToggleButton({
         aria-label={label}
         aria-expanded={open}
         onClick={onToggle}
-        sx={{ p: 1, minWidth: 0 }}
+        sx={{ ...playerIconButtonSx, minWidth: 0 }}
       >
         <Glyph glyph={LIST_ICON} size={size} />
       </IconButton>

@@ -4,6 +4,7 @@ import { useCubitState } from '../kit/cubit-react';
 import { Glyph } from '../kit/glyph';
 import { IconGlyph, MATERIAL_ICONS } from '../kit/icon-glyph';
 import type { AudioPlayerState } from './audio-player-state';
+import { playerIconButtonSx } from './player-control-style';
 import type { PodcastPlayerCubit } from './podcast-player-cubit';
 
 const NEXT_ICON = new IconGlyph(58813, MATERIAL_ICONS, true);
@@ -47,7 +48,7 @@ function SkipButton({
     <IconButton
       aria-label={next ? 'Next episode' : 'Previous episode'}
       disabled={!enabled}
-      sx={{ p: 1 }}
+      sx={playerIconButtonSx}
       onClick={() => {
         const handler = cubit.handlerForControls;
         void (next ? handler?.skipToNext() : handler?.skipToPrevious());

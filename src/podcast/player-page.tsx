@@ -29,6 +29,7 @@ import { PageFrame } from '../screens/frame/page-frame';
 import type { Podcast } from './podcast';
 import { EpisodeNotesPage } from './episode-notes-page';
 import type { PlayerPageArgs } from './player-page-slot';
+import { playerIconButtonSx } from '../audio_utilities/player-control-style';
 
 const REPLAY_10 = new IconGlyph(58660, MATERIAL_ICONS);
 const FORWARD_10 = new IconGlyph(58053, MATERIAL_ICONS);
@@ -266,7 +267,7 @@ function TenSecondButton({ cubit, forward }: { cubit: PodcastPlayerCubit; forwar
     <IconButton
       aria-label={forward ? 'Forward 10 seconds' : 'Back 10 seconds'}
       disabled={!active}
-      sx={{ p: 1 }}
+      sx={playerIconButtonSx}
       onClick={() => {
         const handler = cubit.handlerForControls;
         void (forward ? handler?.fastForward() : handler?.rewind());
