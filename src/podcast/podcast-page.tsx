@@ -51,6 +51,17 @@ function resolveFeedUrl(feedUrl: string): string {
   }
 }
 
+/**
+ * Readies the page's feed load: the feed worker starts (the dashboard is idle), and for a
+ * likely tap on the card (`press`) the feed's download begins too, for the page's own load to
+ * take. Nothing is shown from it otherwise.
+ */
+export function warmUpPodcastFeed(config: PodcastActivityConfig, press: boolean): void {
+  const client = getPodcastFeedClient();
+  if (press) client.prefetch(resolveFeedUrl(config.feedUrl));
+  else client.warm();
+}
+
 /** The podcast activity's page: the feed's cover, title, description and episodes. */
 export function PodcastPage({ config, feedClient }: PodcastPageProps) {
   const { Holder } = PlayerPageSlot.use();
