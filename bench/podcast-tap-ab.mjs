@@ -20,18 +20,21 @@ const identity = resolve(here, '../src/config/generated/identity.ts');
 function installTapProbe() {
   const probe = {};
   Object.defineProperty(globalThis, '__tapProbe', { value: probe });
-  addEventListener('pointerdown', () => (probe.down ??= performance.now()), true);
-  addEventListener('click', () => (probe.click ??= performance.now()), true);
+  globalThis.addEventListener('pointerdown', () => (probe.down ??= performance.now()), true);
+  globalThis.addEventListener('click', () => (probe.click ??= performance.now()), true);
   const channel = new MessageChannel();
   channel.port1.onmessage = () => (probe.painted = performance.now());
-  new MutationObserver((_, observer) => {
+  new globalThis.MutationObserver((_, observer) => {
     if (probe.down === undefined) return;
-    if (!document.querySelector('[role="list"][aria-label="Episodes"] [role="listitem"]')) return;
+    if (
+      !globalThis.document.querySelector('[role="list"][aria-label="Episodes"] [role="listitem"]')
+    )
+      return;
     observer.disconnect();
     probe.inDom = performance.now();
     // The message after the frame's callbacks lands once that frame is drawn.
-    requestAnimationFrame(() => channel.port2.postMessage(0));
-  }).observe(document, { childList: true, subtree: true });
+    globalThis.requestAnimationFrame(() => channel.port2.postMessage(0));
+  }).observe(globalThis.document, { childList: true, subtree: true });
 }
 
 async function visit(browser, base, title) {
@@ -42,7 +45,7 @@ async function visit(browser, base, title) {
     // The test ad network's interstitial would cover the navigation at random; builds without
     // ads ignore the setting.
     await page.addInitScript(() =>
-      localStorage.setItem('testAdNetwork', JSON.stringify({ interstitial: 'fail' })),
+      globalThis.localStorage.setItem('testAdNetwork', JSON.stringify({ interstitial: 'fail' })),
     );
     // No network here: pictures and other hosts fail at once.
     await page.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) =>
