@@ -23,12 +23,12 @@ import { provideRatingCheck, startRateAppService } from './screens/rate-app/rate
 const loadPodcastPage = () => import('./podcast/podcast-page');
 const podcastPage = retryingLazy(() => loadPodcastPage().then((m) => m.PodcastPage));
 
-// A page opened from the dashboard should not wait for its code, nor its feed for the page.
-setActivityWarmUp((target, reason) => {
+// A page opened from the dashboard should not wait for its code, nor its feed for the worker.
+setActivityWarmUp((target) => {
   if (!(target instanceof PodcastActivityConfig)) return;
   podcastPage.preload();
   void loadPodcastPage().then(
-    (m) => m.warmUpPodcastFeed(target, reason === 'press'),
+    (m) => m.warmUpPodcastFeed(),
     () => undefined,
   );
 });

@@ -289,17 +289,6 @@ describe('downloading on the page', () => {
     expect(cache.storedText(FEED_URL)).toBe(GOOD);
   });
 
-  it('takes the download a press started, and downloads again for the next load', async () => {
-    const cache = new FakeDownloadCache();
-    const { client, downloads } = downloadsOnPage(cache, async () => bytesOf(GOOD));
-    client.prefetch(FEED_URL);
-    expect(downloads).toEqual([FEED_URL]);
-    expect((await client.fetchPodcast(FEED_URL)).title).toBe('Show');
-    expect(downloads).toEqual([FEED_URL]);
-    await client.fetchPodcast(FEED_URL);
-    expect(downloads).toEqual([FEED_URL, FEED_URL]);
-  });
-
   it('falls back to the stored copy on a connection failure, as in the worker', async () => {
     const cache = new FakeDownloadCache().keep(FEED_URL, GOOD.replace('Show', 'Stored'));
     const { client } = downloadsOnPage(cache, () => Promise.reject(new SocketFailure('off')));

@@ -6,13 +6,7 @@ import { fromFeedFailure, toFeedFailure } from './feed-failure';
 import { attachFeedViewTexts } from './feed-view-texts';
 import { fetchPodcastFeed, type FeedDownload } from './fetch-podcast-feed';
 import { Podcast } from './podcast';
-import type {
-  FeedPrefetch,
-  FeedRequest,
-  FeedWorkerMessage,
-  PageDownload,
-} from './podcast-feed-worker';
-import { PrefetchShelf } from './prefetch-shelf';
+import type { FeedRequest, FeedWorkerMessage, PageDownload } from './podcast-feed-worker';
 import { registerSingletonReset } from '../kit/singletons';
 
 /** Loads and parses a feed; fails with the same typed failures as `fetchPodcastFeed`. */
@@ -40,11 +34,6 @@ export interface WorkerPodcastFeedClientOptions {
 
 /** A feed client whose worker can be ended (tests, the singleton's reset). */
 export interface WorkerPodcastFeedClient extends PodcastFeedClient {
-  /**
-   * Starts the worker and the download of `url` ahead of a likely load; the next
-   * `fetchPodcast(url)` within a few seconds takes that download instead of starting one.
-   */
-  prefetch(url: string): void;
   /** Starts the worker now, so the first load does not wait for its start. */
   warm(): void;
   close(): void;
@@ -125,20 +114,10 @@ export function createWorkerPodcastFeedClient(
 
   // The worker's own base is its script's URL, so resolve against the page's here.
   const absoluteUrl = (url: string) => new URL(url, options.baseUrl ?? document.baseURI).href;
-  const downloadedAhead = new PrefetchShelf<PageDownload>();
 
   return {
     warm(): void {
       ensureWorker();
-    },
-    prefetch(url: string): void {
-      const absolute = absoluteUrl(url);
-      if (options.downloadInPage) {
-        downloadedAhead.put(absolute, () => downloadOnPage(absolute));
-        return;
-      }
-      const request: FeedPrefetch = { type: 'prefetch', url: absolute };
-      ensureWorker().postMessage(request);
     },
     fetchPodcast(url: string): Promise<Podcast> {
       const absolute = absoluteUrl(url);
@@ -150,7 +129,7 @@ export function createWorkerPodcastFeedClient(
           ensureWorker().postMessage(request);
           return;
         }
-        void (downloadedAhead.take(absolute) ?? downloadOnPage(absolute)).then((downloaded) => {
+        void downloadOnPage(absolute).then((downloaded) => {
           // Closed or failed meanwhile: the load has been answered already.
           if (!pending.has(id)) return;
           const request: FeedRequest = { id, url: absolute, download: downloaded };

@@ -7,7 +7,6 @@ import { loadPodcastFeed, type FeedDownload } from './fetch-podcast-feed';
 import type { FeedViewTexts } from './feed-view-texts';
 import { makeFeedViewTexts } from './feed-view-texts';
 import type { PodcastFields } from './podcast';
-import { PrefetchShelf } from './prefetch-shelf';
 
 /**
  * Page → worker: load one feed (an absolute URL); `id` pairs the answer with it. With
@@ -15,16 +14,9 @@ import { PrefetchShelf } from './prefetch-shelf';
  * worker decodes, parses and keeps the copy; without, the worker downloads it.
  */
 export interface FeedRequest {
-  readonly type?: 'load';
   readonly id: number;
   readonly url: string;
   readonly download?: PageDownload;
-}
-
-/** Page → worker: start downloading `url` now; the next load of it soon after takes it. */
-export interface FeedPrefetch {
-  readonly type: 'prefetch';
-  readonly url: string;
 }
 
 export type PageDownload =
@@ -70,11 +62,10 @@ export async function handleFeedRequest(
 export async function loadFeedOutcome(
   url: string,
   cache: DownloadCache,
-  download?: PageDownload | FeedDownload,
+  download?: PageDownload,
 ): Promise<{ outcome: FeedOutcome; keep(): Promise<void> }> {
-  const take = typeof download === 'function' ? download : download && takePageDownload(download);
   try {
-    const loaded = await loadPodcastFeed(url, cache, take);
+    const loaded = await loadPodcastFeed(url, cache, download && takePageDownload(download));
     return {
       outcome: { ok: true, podcast: loaded.podcast, views: makeFeedViewTexts(loaded.podcast) },
       keep: loaded.keep,
@@ -93,7 +84,7 @@ function takePageDownload(download: PageDownload): FeedDownload {
 
 /** The parts of a dedicated worker's global scope used here (the DOM typings lack it). */
 interface FeedWorkerScope {
-  onmessage: ((event: MessageEvent<FeedRequest | FeedPrefetch>) => void) | null;
+  onmessage: ((event: MessageEvent<FeedRequest>) => void) | null;
   postMessage(message: FeedWorkerMessage): void;
 }
 
@@ -112,18 +103,8 @@ function startWorker(scope: FeedWorkerScope): void {
     scope.postMessage({ type: 'log', sink: 'debugPrint', message: message ?? '' }),
   );
 
-  const prefetched = new PrefetchShelf<ArrayBuffer>();
   scope.onmessage = (event) => {
-    const message = event.data;
-    if (message.type === 'prefetch') {
-      prefetched.put(message.url, () => cache.download(message.url));
-      return;
-    }
-    const { id, url } = message;
-    const ahead = message.download ? undefined : prefetched.take(url);
-    const download: PageDownload | FeedDownload | undefined = ahead
-      ? () => ahead
-      : message.download;
+    const { id, url, download } = event.data;
     void loadFeedOutcome(url, cache, download).then(({ outcome, keep }) => {
       scope.postMessage({ type: 'result', id, ...outcome });
       return keep();

@@ -51,15 +51,9 @@ function resolveFeedUrl(feedUrl: string): string {
   }
 }
 
-/**
- * Readies the page's feed load: the feed worker starts (the dashboard is idle), and for a
- * likely tap on the card (`press`) the feed's download begins too, for the page's own load to
- * take. Nothing is shown from it otherwise.
- */
-export function warmUpPodcastFeed(config: PodcastActivityConfig, press: boolean): void {
-  const client = getPodcastFeedClient();
-  if (press) client.prefetch(resolveFeedUrl(config.feedUrl));
-  else client.warm();
+/** Starts the feed worker ahead of the page's first load (the dashboard is idle, or a press). */
+export function warmUpPodcastFeed(): void {
+  getPodcastFeedClient().warm();
 }
 
 /** The podcast activity's page: the feed's cover, title, description and episodes. */
