@@ -3,6 +3,8 @@ import { createRoot } from 'react-dom/client';
 import { bannerStripFeature, nativeAdFeature } from './ads/ads-features';
 import { initAds, replaceInterstitialExcludedRoutes } from './ads/init-ads';
 import type { ActivityPages } from './app/activity-pages';
+import { setActivityWarmUp } from './app/activity-warm-up';
+import { PodcastActivityConfig } from './config/podcast-activity-config';
 import { createAppState } from './app/app-state';
 import { runAppStartup } from './app/start-up';
 import { buildAppConfig } from './config/generated/build-app-config';
@@ -22,11 +24,24 @@ import {
   startGamification,
 } from './screens/gamification/gamification-feature';
 
+const loadPodcastPage = () => import('./podcast/podcast-page');
+const podcastPage = retryingLazy(() => loadPodcastPage().then((m) => m.PodcastPage));
+
+// A page opened from the dashboard should not wait for its code, nor its feed for the worker.
+setActivityWarmUp((target) => {
+  if (!(target instanceof PodcastActivityConfig)) return;
+  podcastPage.preload();
+  void loadPodcastPage().then(
+    (m) => m.warmUpPodcastFeed(),
+    () => undefined,
+  );
+});
+
 const pages: ActivityPages = {
   about: retryingLazy(() => import('./screens/about/about-page').then((m) => m.AboutPage)),
   dashboard: DashboardPage,
-  // Its own chunk: the feed page and its list are loaded when first opened.
-  podcast: retryingLazy(() => import('./podcast/podcast-page').then((m) => m.PodcastPage)),
+  // Its own chunk: the feed page and its list, fetched when the dashboard is idle or on a press.
+  podcast: podcastPage,
   failure: PageFailureView,
 };
 

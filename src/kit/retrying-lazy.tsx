@@ -14,6 +14,12 @@ export class ChunkLoadError extends Error {
   }
 }
 
+/** A lazily loaded part whose code can be fetched before it is first rendered. */
+export type PreloadableComponent<P> = ComponentType<P> & {
+  /** Starts loading; once loaded, the part renders without suspending. */
+  preload(): void;
+};
+
 /**
  * Like `React.lazy`, but a failed load is not kept for good: the failure reaches
  * the nearest error boundary as a `ChunkLoadError`, and after its `retry` the
@@ -23,7 +29,7 @@ export class ChunkLoadError extends Error {
  */
 export function retryingLazy<P extends object>(
   load: () => Promise<ComponentType<P>>,
-): ComponentType<P> {
+): PreloadableComponent<P> {
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
 
@@ -46,5 +52,12 @@ export function retryingLazy<P extends object>(
     const Loaded = loaded ?? use(start());
     return <Loaded {...props} />;
   }
+  RetryingLazy.preload = () => {
+    if (loaded) return;
+    // A failed preload is forgotten: the first render then loads again.
+    start().catch(() => {
+      pending = null;
+    });
+  };
   return RetryingLazy;
 }

@@ -9,6 +9,13 @@ import { parsePodcastFeed } from './rss-feed-parser';
 /** Fetches the feed's bytes from the network; fails with the download cache's failures. */
 export type FeedDownload = (url: string) => Promise<ArrayBuffer>;
 
+/** A parsed feed, and the step that keeps its download as the stored copy. */
+export interface LoadedFeed {
+  readonly podcast: Podcast;
+  /** Replaces the stored copy with the download that parsed; nothing for a stored copy. */
+  keep(): Promise<void>;
+}
+
 /**
  * Downloads, decodes and parses the feed. The network is always tried
  * first (the URL is the cache key); only a connection failure falls back to
@@ -25,6 +32,20 @@ export async function fetchPodcastFeed(
   cache: DownloadCache,
   download: FeedDownload = (u) => cache.download(u),
 ): Promise<Podcast> {
+  const loaded = await loadPodcastFeed(url, cache, download);
+  await loaded.keep();
+  return loaded.podcast;
+}
+
+/**
+ * `fetchPodcastFeed` with the stored copy's write left to the caller, so the podcast can be
+ * answered first: the write is only offered once the download has parsed.
+ */
+export async function loadPodcastFeed(
+  url: string,
+  cache: DownloadCache,
+  download: FeedDownload = (u) => cache.download(u),
+): Promise<LoadedFeed> {
   let bytes: ArrayBuffer;
   let fresh = true;
   try {
@@ -40,6 +61,5 @@ export async function fetchPodcastFeed(
     fresh = false;
   }
   const podcast = parsePodcastFeed(parseXmlDocument(decodeFeedText(bytes)));
-  if (fresh) await cache.store(url, bytes);
-  return podcast;
+  return { podcast, keep: () => (fresh ? cache.store(url, bytes) : Promise.resolve()) };
 }

@@ -20,7 +20,7 @@ import type {
 } from './podcast-feed-client';
 import { createWorkerPodcastFeedClient } from './podcast-feed-client';
 import type { FeedRequest, FeedWorkerMessage } from './podcast-feed-worker';
-import { handleFeedRequest } from './podcast-feed-worker';
+import { handleFeedRequest, loadFeedOutcome } from './podcast-feed-worker';
 import { FeedFormatError } from './rss-feed-parser';
 import { DESCRIPTION_MAX_CHARS, SUBTITLE_MAX_CHARS } from './view-text';
 
@@ -305,4 +305,23 @@ describe('downloading on the page', () => {
     await expect(client.fetchPodcast(FEED_URL)).rejects.toBeInstanceOf(type);
     expect(cache.storedText(FEED_URL)).toBe(GOOD);
   });
+});
+
+describe('the worker answering before it writes the stored copy', () => {
+  const OLD = GOOD.replace('Show', 'Old');
+  it.each<[string, (cache: FakeDownloadCache) => FakeDownloadCache, boolean, string]>([
+    ['a download that parsed', (c) => c.serve(FEED_URL, GOOD), true, GOOD],
+    ['a login page answered with 200', (c) => c.serve(FEED_URL, '<html><body>Sign in'), false, OLD],
+    ['the stored copy, offline', (c) => c.fail(FEED_URL, new SocketFailure('off')), true, OLD],
+  ])(
+    'answers %s with the old copy still stored, then keeps the right one',
+    async (_case, serve, ok, kept) => {
+      const cache = serve(new FakeDownloadCache().keep(FEED_URL, OLD));
+      const { outcome, keep } = await loadFeedOutcome(FEED_URL, cache);
+      expect(outcome.ok).toBe(ok);
+      expect(cache.storedText(FEED_URL)).toBe(OLD);
+      await keep();
+      expect(cache.storedText(FEED_URL)).toBe(kept);
+    },
+  );
 });

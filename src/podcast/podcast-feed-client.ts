@@ -34,6 +34,8 @@ export interface WorkerPodcastFeedClientOptions {
 
 /** A feed client whose worker can be ended (tests, the singleton's reset). */
 export interface WorkerPodcastFeedClient extends PodcastFeedClient {
+  /** Starts the worker now, so the first load does not wait for its start. */
+  warm(): void;
   close(): void;
 }
 
@@ -110,10 +112,15 @@ export function createWorkerPodcastFeedClient(
     }
   }
 
+  // The worker's own base is its script's URL, so resolve against the page's here.
+  const absoluteUrl = (url: string) => new URL(url, options.baseUrl ?? document.baseURI).href;
+
   return {
+    warm(): void {
+      ensureWorker();
+    },
     fetchPodcast(url: string): Promise<Podcast> {
-      // The worker's own base is its script's URL, so resolve against the page's here.
-      const absolute = new URL(url, options.baseUrl ?? document.baseURI).href;
+      const absolute = absoluteUrl(url);
       return new Promise<Podcast>((resolve, reject) => {
         const id = nextId++;
         pending.set(id, { resolve, reject });

@@ -3,7 +3,7 @@ import type { DownloadCache } from '../platform/download-cache/types';
 import { createWebDownloadCache } from '../platform/download-cache/web';
 import type { FeedFailure } from './feed-failure';
 import { fromFeedFailure, toFeedFailure } from './feed-failure';
-import { fetchPodcastFeed, type FeedDownload } from './fetch-podcast-feed';
+import { loadPodcastFeed, type FeedDownload } from './fetch-podcast-feed';
 import type { FeedViewTexts } from './feed-view-texts';
 import { makeFeedViewTexts } from './feed-view-texts';
 import type { PodcastFields } from './podcast';
@@ -43,18 +43,35 @@ export type FeedWorkerMessage =
 
 /**
  * Download (or take the page's download), decode, parse and extract, with the outcome and the
- * views' texts as plain data.
+ * views' texts as plain data; the stored copy is replaced before this completes.
  */
 export async function handleFeedRequest(
   url: string,
   cache: DownloadCache,
   download?: PageDownload,
 ): Promise<FeedOutcome> {
+  const { outcome, keep } = await loadFeedOutcome(url, cache, download);
+  await keep();
+  return outcome;
+}
+
+/**
+ * `handleFeedRequest` with the stored copy's write left to the caller (offered only for a
+ * download that parsed), so the page has its answer without waiting for the write.
+ */
+export async function loadFeedOutcome(
+  url: string,
+  cache: DownloadCache,
+  download?: PageDownload,
+): Promise<{ outcome: FeedOutcome; keep(): Promise<void> }> {
   try {
-    const podcast = await fetchPodcastFeed(url, cache, download && takePageDownload(download));
-    return { ok: true, podcast, views: makeFeedViewTexts(podcast) };
+    const loaded = await loadPodcastFeed(url, cache, download && takePageDownload(download));
+    return {
+      outcome: { ok: true, podcast: loaded.podcast, views: makeFeedViewTexts(loaded.podcast) },
+      keep: loaded.keep,
+    };
   } catch (error) {
-    return { ok: false, failure: toFeedFailure(error) };
+    return { outcome: { ok: false, failure: toFeedFailure(error) }, keep: () => Promise.resolve() };
   }
 }
 
@@ -88,8 +105,9 @@ function startWorker(scope: FeedWorkerScope): void {
 
   scope.onmessage = (event) => {
     const { id, url, download } = event.data;
-    void handleFeedRequest(url, cache, download).then((outcome) => {
+    void loadFeedOutcome(url, cache, download).then(({ outcome, keep }) => {
       scope.postMessage({ type: 'result', id, ...outcome });
+      return keep();
     });
   };
 }

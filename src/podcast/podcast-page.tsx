@@ -51,6 +51,11 @@ function resolveFeedUrl(feedUrl: string): string {
   }
 }
 
+/** Starts the feed worker ahead of the page's first load (the dashboard is idle, or a press). */
+export function warmUpPodcastFeed(): void {
+  getPodcastFeedClient().warm();
+}
+
 /** The podcast activity's page: the feed's cover, title, description and episodes. */
 export function PodcastPage({ config, feedClient }: PodcastPageProps) {
   const { Holder } = PlayerPageSlot.use();

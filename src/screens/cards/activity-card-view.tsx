@@ -1,4 +1,6 @@
+import { warmUpActivity } from '../../app/activity-warm-up';
 import { getNavigationService } from '../../app/navigation-service';
+import { useEffect } from 'react';
 import type { ActivityCard } from '../../config/activity-card';
 import { useNavigator, usePushGate } from '../../kit/navigator';
 import { DashboardCardView } from './dashboard-card-view';
@@ -7,9 +9,18 @@ import { DashboardCardView } from './dashboard-card-view';
 export function ActivityCardView({ card }: { card: ActivityCard }) {
   const navigator = useNavigator();
   const once = usePushGate();
+  // The target's page code is fetched once the dashboard is idle, so a tap need not wait for it.
+  useEffect(() => {
+    if (typeof requestIdleCallback !== 'function') return;
+    const handle = requestIdleCallback(() => warmUpActivity(card.target, 'idle'), {
+      timeout: 3000,
+    });
+    return () => cancelIdleCallback(handle);
+  }, [card.target]);
   return (
     <DashboardCardView
       card={card}
+      onPressStart={() => warmUpActivity(card.target, 'press')}
       onTap={() =>
         once(() => void getNavigationService().navigateToActivity(card.target, navigator))
       }

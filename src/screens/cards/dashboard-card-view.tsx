@@ -19,13 +19,15 @@ export interface DashboardCardViewProps {
   readonly card: DashboardCard;
   /** Without one the card does not react to taps (the image card). */
   readonly onTap?: () => void;
+  /** A finger or button went down on the tappable card (a tap may follow). */
+  readonly onPressStart?: () => void;
 }
 
 /**
  * A flat card filling its grid tile: the cover image, and over its foot the
  * title box. Only a tappable card has a ripple.
  */
-export function DashboardCardView({ card, onTap }: DashboardCardViewProps) {
+export function DashboardCardView({ card, onTap, onPressStart }: DashboardCardViewProps) {
   const theme = useTheme();
   const { shape } = card;
   const border =
@@ -82,7 +84,12 @@ export function DashboardCardView({ card, onTap }: DashboardCardViewProps) {
         }}
       >
         {onTap ? (
-          <CardActionArea onClick={onTap} aria-label={card.title} style={surface}>
+          <CardActionArea
+            onClick={onTap}
+            onPointerDown={onPressStart}
+            aria-label={card.title}
+            style={surface}
+          >
             {content}
           </CardActionArea>
         ) : (
