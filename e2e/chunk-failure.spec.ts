@@ -2,13 +2,24 @@ import { expect, type Page, test } from '@playwright/test';
 import { PODCAST_TITLE } from '../src/config/generated/identity';
 import { DASHBOARD_ROUTE, openApp, PODCAST_ROUTE, topRouteName, visiblePage } from './helpers';
 
-/** Fails the chunk matching `chunk` as a cut connection, or as a 404 (a chunk gone after a deploy). */
+/**
+ * Fails the chunk matching `chunk` as a cut connection, or as a 404 (a chunk gone after a
+ * deploy), from the start: the dashboard fetches page code ahead of a tap once it is idle.
+ */
 async function failChunk(page: Page, chunk: RegExp, how: 'offline' | 'missing'): Promise<void> {
-  if (how === 'offline') {
-    await page.context().setOffline(true);
-    return;
-  }
-  await page.route(chunk, (route) => route.fulfill({ status: 404, body: 'Not found' }));
+  await page.route(chunk, (route) =>
+    how === 'offline'
+      ? route.abort('internetdisconnected')
+      : route.fulfill({ status: 404, body: 'Not found' }),
+  );
+}
+
+/** Opens the app with `chunk` failing; offline once it is up, for the cut-connection case. */
+async function openAppFailing(page: Page, chunk: RegExp, how: 'offline' | 'missing') {
+  await failChunk(page, chunk, how);
+  const dashboard = await openApp(page);
+  if (how === 'offline') await page.context().setOffline(true);
+  return dashboard;
 }
 
 async function restore(page: Page, chunk: RegExp): Promise<void> {
@@ -40,8 +51,7 @@ for (const target of pages) {
       // Uncaught errors; the analytics back end's complaints about being offline are its own.
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
-      await openApp(page);
-      await failChunk(page, target.chunk, how);
+      await openAppFailing(page, target.chunk, how);
       await target.open(page);
 
       const failure = visiblePage(page).getByRole('alertdialog', {
@@ -65,8 +75,7 @@ test('the search results view recovers once its code can be downloaded', async (
   const chunk = /\/assets\/dashboard-search-results-[^/]*\.js$/;
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  const dashboard = await openApp(page);
-  await failChunk(page, chunk, 'offline');
+  const dashboard = await openAppFailing(page, chunk, 'offline');
   await page.keyboard.press('/');
   await page.keyboard.type('less');
 

@@ -3,7 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { bannerStripFeature, nativeAdFeature } from './ads/ads-features';
 import { initAds, replaceInterstitialExcludedRoutes } from './ads/init-ads';
 import type { ActivityPages } from './app/activity-pages';
-import { setActivityWarmUp } from './app/activity-warm-up';
+import { type ActivityWarmUp, ActivityWarmUpSlot } from './app/activity-warm-up';
 import { PodcastActivityConfig } from './config/podcast-activity-config';
 import { createAppState } from './app/app-state';
 import { runAppStartup } from './app/start-up';
@@ -28,14 +28,14 @@ const loadPodcastPage = () => import('./podcast/podcast-page');
 const podcastPage = retryingLazy(() => loadPodcastPage().then((m) => m.PodcastPage));
 
 // A page opened from the dashboard should not wait for its code, nor its feed for the worker.
-setActivityWarmUp((target) => {
+const warmUpPages: ActivityWarmUp = (target) => {
   if (!(target instanceof PodcastActivityConfig)) return;
   podcastPage.preload();
   void loadPodcastPage().then(
     (m) => m.warmUpPodcastFeed(),
     () => undefined,
   );
-});
+};
 
 const pages: ActivityPages = {
   about: retryingLazy(() => import('./screens/about/about-page').then((m) => m.AboutPage)),
@@ -54,6 +54,7 @@ const features: readonly FeatureProvider[] = [
   bannerStripFeature,
   nativeAdFeature,
   provideGamificationOverlay,
+  ActivityWarmUpSlot.provide(warmUpPages),
   provideRatingCheck,
   playerPageFeature,
   webViewPageFeature,

@@ -1,5 +1,5 @@
 import type { ActivityConfig } from '../config/activity-config';
-import { registerSingletonReset } from '../kit/singletons';
+import { createSlot } from '../kit/slot';
 
 /**
  * Why a page is readied before it is opened: the dashboard is idle (fetch its code only), or a
@@ -10,16 +10,5 @@ export type WarmUpReason = 'idle' | 'press';
 /** Readies the page of `target`; never fails, and never changes what any page shows. */
 export type ActivityWarmUp = (target: ActivityConfig, reason: WarmUpReason) => void;
 
-let warmUp: ActivityWarmUp | null = null;
-registerSingletonReset(() => {
-  warmUp = null;
-});
-
-/** Set by the composition root, which knows the lazily loaded pages. */
-export function setActivityWarmUp(next: ActivityWarmUp): void {
-  warmUp = next;
-}
-
-export function warmUpActivity(target: ActivityConfig, reason: WarmUpReason): void {
-  warmUp?.(target, reason);
-}
+/** Filled by the composition root, which knows the lazily loaded pages; readies nothing by default. */
+export const ActivityWarmUpSlot = createSlot<ActivityWarmUp>('ActivityWarmUp', () => {});

@@ -1,4 +1,4 @@
-import { warmUpActivity } from '../../app/activity-warm-up';
+import { ActivityWarmUpSlot } from '../../app/activity-warm-up';
 import { getNavigationService } from '../../app/navigation-service';
 import { useEffect } from 'react';
 import type { ActivityCard } from '../../config/activity-card';
@@ -9,6 +9,7 @@ import { DashboardCardView } from './dashboard-card-view';
 export function ActivityCardView({ card }: { card: ActivityCard }) {
   const navigator = useNavigator();
   const once = usePushGate();
+  const warmUpActivity = ActivityWarmUpSlot.use();
   // The target's page code is fetched once the dashboard is idle, so a tap need not wait for it.
   useEffect(() => {
     if (typeof requestIdleCallback !== 'function') return;
@@ -16,7 +17,7 @@ export function ActivityCardView({ card }: { card: ActivityCard }) {
       timeout: 3000,
     });
     return () => cancelIdleCallback(handle);
-  }, [card.target]);
+  }, [card.target, warmUpActivity]);
   return (
     <DashboardCardView
       card={card}
