@@ -151,7 +151,8 @@ describe('PageFrame search', () => {
 
   async function typeQuery(text: string) {
     await userEvent.keyboard('/');
-    const field = screen.getByRole('textbox', { name: 'Search' });
+    // The field's code loads when the search first opens.
+    const field = await screen.findByRole('textbox', { name: 'Search' });
     await waitFor(() => expect(field).toHaveFocus());
     await userEvent.type(field, text);
     return field;
@@ -222,7 +223,11 @@ describe('PageFrame search', () => {
     renderPage(() => <PageFrame config={podcast()} body={<input aria-label="Note" />} />);
     await userEvent.type(screen.getByRole('textbox', { name: 'Note' }), '/');
     expect(screen.getByRole('textbox', { name: 'Note' })).toHaveValue('/');
-    const search = screen.getByPlaceholderText('Search');
-    expect(search.closest('[inert]')).not.toBeNull();
+    // Never opened, so the field's code was not even loaded.
+    expect(screen.queryByPlaceholderText('Search')).toBeNull();
+    expect(document.querySelector('[data-search-shown]')).toHaveAttribute(
+      'data-search-shown',
+      'false',
+    );
   });
 });
