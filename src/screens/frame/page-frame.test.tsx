@@ -151,8 +151,7 @@ describe('PageFrame search', () => {
 
   async function typeQuery(text: string) {
     await userEvent.keyboard('/');
-    // The field's code loads when the search first opens.
-    const field = await screen.findByRole('textbox', { name: 'Search' });
+    const field = screen.getByRole('textbox', { name: 'Search' });
     await waitFor(() => expect(field).toHaveFocus());
     await userEvent.type(field, text);
     return field;
@@ -223,11 +222,7 @@ describe('PageFrame search', () => {
     renderPage(() => <PageFrame config={podcast()} body={<input aria-label="Note" />} />);
     await userEvent.type(screen.getByRole('textbox', { name: 'Note' }), '/');
     expect(screen.getByRole('textbox', { name: 'Note' })).toHaveValue('/');
-    // Never opened, so the field's code was not even loaded.
-    expect(screen.queryByPlaceholderText('Search')).toBeNull();
-    expect(document.querySelector('[data-search-shown]')).toHaveAttribute(
-      'data-search-shown',
-      'false',
-    );
+    const search = screen.getByPlaceholderText('Search');
+    expect(search.closest('[inert]')).not.toBeNull();
   });
 });

@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
-import { type ComponentType, useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { useCubit, useCubitState } from '../../kit/cubit-react';
-import { devLog } from '../../kit/logging';
 import { usePopGuard } from '../../kit/navigator';
 import { useOpenSearchShortcut } from './open-search-shortcut';
 import {
@@ -13,12 +12,7 @@ import {
   type SearchBarState,
 } from './search-bar-holder';
 import { SearchFieldReveal } from './search-field-reveal';
-import type { SearchTextField as SearchTextFieldView } from './search-text-field';
-
-type TextFieldView = ComponentType<Parameters<typeof SearchTextFieldView>[0]>;
-
-// The text field's code (input, autosizing) loads when the search first opens, not with the page.
-const loadTextField = () => import('./search-text-field').then((m) => m.SearchTextField);
+import { SearchTextField } from './search-text-field';
 
 /**
  * The search box's answer to a back press: close the search, and keep the
@@ -49,7 +43,6 @@ export function SearchFieldBox({
   });
   const box = useRef<HTMLDivElement>(null);
   useOpenSearchShortcut(holder, box);
-  const TextField = useTextFieldOnceOpened(!(state instanceof SearchBarClosed));
 
   return (
     <Box ref={box} sx={{ width: '100%', height }}>
@@ -64,29 +57,9 @@ export function SearchFieldBox({
             boxSizing: 'border-box',
           }}
         >
-          {TextField && <TextField onChanged={onSearch} />}
+          <SearchTextField onChanged={onSearch} />
         </Box>
       </SearchFieldReveal>
     </Box>
   );
-}
-
-/** The text field's view once the search has been opened; kept from then on. */
-function useTextFieldOnceOpened(opened: boolean): TextFieldView | null {
-  const [view, setView] = useState<TextFieldView | null>(null);
-  useEffect(() => {
-    if (!opened || view) return;
-    let live = true;
-    loadTextField().then(
-      (loaded) => {
-        if (live) setView(() => loaded);
-      },
-      // Offline before its first use: the next opening tries again.
-      (error: unknown) => devLog('The search field could not be loaded', error),
-    );
-    return () => {
-      live = false;
-    };
-  }, [opened, view]);
-  return view;
 }
