@@ -11,7 +11,8 @@
 //
 //   node bench/ab-bench.mjs <rev> [<rev> …]     e.g. node bench/ab-bench.mjs ae015d9 HEAD
 //   npm run bench -- ab <rev> [<rev> …]
-// AB_RUNS (default 10) visits per build; AB_NO_BUILD=1 takes this checkout's dist/ as it is.
+// AB_RUNS (default 10) visits per build; AB_LOCALE (default en-US) the browser's locale;
+// AB_NO_BUILD=1 takes this checkout's dist/ as it is.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
@@ -30,6 +31,8 @@ const FEED_PATH = '/sample_podcast/feed.xml';
 const RUNS = Number(process.env.AB_RUNS ?? 10);
 const CPU_SLOWDOWN = 4;
 const PODCAST_CPU = Number(process.env.AB_PODCAST_CPU ?? 1);
+// The browser's locale, e.g. "ar" for the right-to-left start.
+const LOCALE = process.env.AB_LOCALE ?? 'en-US';
 const TRACE_CATEGORIES = ['toplevel', 'blink.user_timing', '__metadata'];
 const PAINTED_MARK = 'ab-cards-painted';
 const ROWS_MARK = 'ab-first-row';
@@ -95,7 +98,7 @@ function busyMs(events, pid, tid, from, to) {
 }
 
 async function visit(browser, base, podcastTitle) {
-  const context = await browser.newContext({ ...devices['Pixel 7'] });
+  const context = await browser.newContext({ ...devices['Pixel 7'], locale: LOCALE });
   let tracing = false;
   try {
     // The web test-ad network's interstitial would cover the podcast page's opening: it fails
@@ -256,7 +259,7 @@ async function main() {
 
 function report(browser, builds, feedBytes) {
   console.log(
-    `\nHeadless Chromium ${browser.version()}, Pixel 7 screen, a new context per visit, builds interleaved;` +
+    `\nHeadless Chromium ${browser.version()}, Pixel 7 screen, locale ${LOCALE}, a new context per visit, builds interleaved;` +
       ` medians of ${RUNS} visits each. Start-up at CPU ${CPU_SLOWDOWN}x slower; podcast page at ${PODCAST_CPU}x` +
       ` with the corpus feed (${(feedBytes / 1e6).toFixed(1)} MB) served as a file.\n`,
   );
