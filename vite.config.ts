@@ -3,7 +3,10 @@ import { dirname, join, relative, resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { appContentSecurityPolicy } from './src/config/content-security-policy';
+import { buildAppConfig } from './src/config/generated/build-app-config';
+import { startRouteImages } from './src/config/start-route-images';
 import { assetList } from './vite-plugins/asset-list';
+import { startPreloads } from './vite-plugins/start-preloads';
 
 /** Where the app is served from: the web root, as Capacitor serves it on devices. */
 const BASE = '/';
@@ -75,7 +78,31 @@ function contentSecurityPolicyMeta(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), documentBase(), contentSecurityPolicyMeta(), moveSourceMaps(), assetList()],
+  plugins: [
+    react(),
+    documentBase(),
+    contentSecurityPolicyMeta(),
+    moveSourceMaps(),
+    assetList(),
+    startPreloads({
+      images: () => startRouteImages(buildAppConfig()),
+      // The faces the dashboard's first frame sets text in (seen in its font requests).
+      fonts: [
+        /roboto-latin-400-normal-[^/]+\.woff2$/,
+        /roboto-latin-500-normal-[^/]+\.woff2$/,
+        /lato-latin-400-normal-[^/]+\.woff2$/,
+        /lato-latin-400-italic-[^/]+\.woff2$/,
+      ],
+      // Awaited before the app runner (the error reporter's client, the same on every
+      // platform behind its small binding) or before the first frame (the stored preferences,
+      // the native ad's view).
+      lazyStartModules: [
+        'src/platform/error-reporting/sentry-web-binding.ts',
+        '@capacitor/preferences/dist/esm/web.js',
+        'src/ads/native-ad-slot-view.tsx',
+      ],
+    }),
+  ],
   base: BASE,
   build: {
     outDir: OUT_DIR,

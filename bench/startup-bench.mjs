@@ -8,6 +8,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium, devices } from '@playwright/test';
+import { cardsPainted } from './page-probes.mjs';
 import { serveStatic } from './static-server.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -16,35 +17,6 @@ const RUNS = 7;
 const CPU_SLOWDOWN = 4;
 const BUDGET_MS = 1500;
 const BUDGET_KB = 200;
-
-/**
- * Inside the page: waits for the dashboard's grid, then for every card image to be decoded,
- * then for the next frame to be painted. Resolves with milliseconds since navigation start.
- */
-// Runs in the page, where these are defined.
-/* global requestAnimationFrame, document, getComputedStyle, Image */
-function cardsPainted() {
-  const frame = () => new Promise((r) => requestAnimationFrame(() => r()));
-  const grid = () => document.querySelector('[data-scroll-view="dashboard"] [role="list"]');
-  return (async () => {
-    while (!grid()?.querySelector('[role="listitem"]')) await frame();
-    const urls = new Set();
-    for (const element of grid().querySelectorAll('*')) {
-      const match = /url\("?(.+?)"?\)/.exec(getComputedStyle(element).backgroundImage);
-      if (match) urls.add(match[1]);
-    }
-    await Promise.all(
-      [...urls].map((url) => {
-        const image = new Image();
-        image.src = url;
-        return image.decode().catch(() => undefined);
-      }),
-    );
-    await frame();
-    await frame();
-    return { ms: performance.now(), images: urls.size };
-  })();
-}
 
 async function runOnce(browser, base, collectScripts) {
   const context = await browser.newContext({ ...devices['Pixel 7'] });

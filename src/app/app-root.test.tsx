@@ -24,6 +24,7 @@ import { createAppState } from './app-state';
 import { getNavigationService, type NavigationInterceptor } from './navigation-service';
 import { RootPlaceholderCubitToken } from './root-placeholder-cubit';
 import { ActivityScreen } from './route-table';
+import { loadStyleCache } from '../kit/direction-cache';
 
 const seenConfigs: AppConfig[] = [];
 
@@ -124,7 +125,9 @@ describe('AppRoot', () => {
     { locales: ['iw'], lang: 'he', dir: 'rtl' },
     { locales: ['fr-FR'], lang: 'en-US', dir: 'ltr' },
     { locales: [], lang: 'en-US', dir: 'ltr' },
-  ])('on a device in $locales runs in $lang, $dir', ({ locales, lang, dir }) => {
+  ])('on a device in $locales runs in $lang, $dir', async ({ locales, lang, dir }) => {
+    // Right-to-left, the root waits for its style plugin (the kit's test covers the wait).
+    if (dir === 'rtl') await loadStyleCache('rtl');
     mountRoot({ locales });
     expect(document.documentElement).toHaveAttribute('lang', lang);
     expect(document.documentElement).toHaveAttribute('dir', dir);

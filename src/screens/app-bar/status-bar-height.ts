@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 /** The status bar's height in CSS pixels: the top safe-area inset. */
 export const STATUS_BAR_HEIGHT_CSS = 'env(safe-area-inset-top, 0px)';
@@ -13,13 +13,27 @@ function measure(): number {
   return Number.isFinite(height) ? height : 0;
 }
 
+let latest: number | null = null;
+
+/**
+ * The last measured height, measured now if it never was. The first call comes while the first
+ * view is still being rendered, before anything of it is in the document, so the layout the
+ * probe forces is that of a nearly empty page rather than of the whole first frame.
+ */
+function current(): number {
+  latest ??= measure();
+  return latest;
+}
+
 /** The status bar's height as a number, for layouts that compute with it; follows rotation. */
 export function useStatusBarHeight(): number {
-  const [height, setHeight] = useState(0);
-  // Measured before the first paint, so the header is laid out once with the right height.
-  useLayoutEffect(() => {
-    const update = () => setHeight(measure());
-    update();
+  // Known before the first paint, so the header is laid out once with the right height.
+  const [height, setHeight] = useState(current);
+  useEffect(() => {
+    const update = () => {
+      latest = measure();
+      setHeight(latest);
+    };
     window.addEventListener('resize', update);
     return () => window.removeEventListener('resize', update);
   }, []);

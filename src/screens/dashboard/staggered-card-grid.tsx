@@ -24,6 +24,12 @@ export function StaggeredCardGrid({ items, columns, renderItem }: StaggeredCardG
   const [cards, setCards] = useState(() => [...items]);
   const tiles = useMemo(() => cards.map(dashboardTile), [cards]);
   const [measured, setMeasured] = useState<ReadonlyMap<DashboardItem, number>>(new Map());
+  // Made once per card: the passes that place the tiles (the width known, content measured)
+  // then render only the tiles, not every card's view again.
+  const views = useMemo(
+    () => new Map(cards.map((card) => [card, renderItem(card)])),
+    [cards, renderItem],
+  );
   const grid = useRef<HTMLDivElement>(null);
   const width = useElementWidth(grid);
   const layout = layoutStaggeredTiles(
@@ -64,7 +70,7 @@ export function StaggeredCardGrid({ items, columns, renderItem }: StaggeredCardG
               placement={placement}
               onMeasured={onMeasured}
             >
-              {renderItem(card)}
+              {views.get(card)}
             </GridTile>
           );
         })}
