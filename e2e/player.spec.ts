@@ -71,6 +71,29 @@ test('a tapped episode plays and the media session carries its title and "playin
   await expect(player.getByRole('button', { name: 'Play', exact: true })).toBeVisible();
 });
 
+test('a player whose code failed to download ahead of the tap loads it on the tap and plays', async ({
+  page,
+}) => {
+  // The player page and the audio player; the podcast page fetches both once it is idle.
+  const chunks = /\/assets\/(player-page|web-playback)-[\w-]{8}\.js$/;
+  const failed = new Set<string>();
+  await page.route(chunks, (route) => {
+    failed.add(chunks.exec(route.request().url())?.[1] ?? '');
+    return route.abort('internetdisconnected');
+  });
+  await openApp(page);
+  await openPodcast(page);
+  await expect.poll(() => [...failed].sort()).toEqual(['player-page', 'web-playback']);
+  await page.unroute(chunks);
+
+  const player = await tapEpisode(page, 0);
+  await expect(position(page)).not.toHaveText('00:00', { timeout: 5000 });
+  expect(await page.evaluate(() => navigator.mediaSession.playbackState)).toBe('playing');
+  await expect(
+    player.getByText('An error has occurred while initializing audio handler.'),
+  ).toHaveCount(0);
+});
+
 test('forward 10 s moves the position; previous is disabled on the first entry', async ({
   page,
 }) => {

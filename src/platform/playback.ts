@@ -10,8 +10,15 @@ export interface PlaybackServices {
 
 export type PlaybackLoader = () => Promise<PlaybackServices>;
 
-/** Loads once; later calls get the same services. */
+/**
+ * Loads once; later calls get the same services. A failed load (its chunk not
+ * downloaded) is forgotten, so a warm-up that failed doesn't break the next play.
+ */
 export function loadOnce(load: PlaybackLoader): PlaybackLoader {
   let loaded: Promise<PlaybackServices> | null = null;
-  return () => (loaded ??= load());
+  return () =>
+    (loaded ??= load().catch((error: unknown) => {
+      loaded = null;
+      throw error;
+    }));
 }

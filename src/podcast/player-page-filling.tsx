@@ -1,10 +1,12 @@
-import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
+import { Suspense, useEffect, useMemo, useState } from 'react';
 import { BehaviorSubject } from 'rxjs';
 import { ActivePlayerCubitToken } from '../audio_utilities/active-player-cubit';
 import type { PodcastPlayerCubit } from '../audio_utilities/podcast-player-cubit';
 import { useAppConfig } from '../app/app-config-context';
 import { useCubit } from '../kit/cubit-react';
+import { retryingLazy } from '../kit/retrying-lazy';
 import type { FeatureProvider } from '../kit/slot';
+import { platformServices } from '../platform/platform';
 import {
   type PlayerPageArgs,
   type PlayerPageFilling,
@@ -13,8 +15,20 @@ import {
 } from './player-page-slot';
 
 // Both load on their own: nothing of playback is in the start chunk.
-const PlayerPage = lazy(() => import('./player-page').then((m) => ({ default: m.PlayerPage })));
+const PlayerPage = retryingLazy(() => import('./player-page').then((m) => m.PlayerPage));
 const loadCubit = () => import('../audio_utilities/podcast-player-cubit');
+
+/**
+ * Fetches the player page's code and the audio player with the media session, so a tap
+ * doesn't wait for them: a page that suspends on the tap is revealed only after React's
+ * fallback throttle. Never fails; a failed fetch is tried again by the tap.
+ */
+function warmUpPlayer(): void {
+  PlayerPage.preload();
+  platformServices()
+    .playback()
+    .catch(() => undefined);
+}
 
 const PassThrough: PodcastPlayerHolder = ({ children }) => children;
 
@@ -42,6 +56,12 @@ const PodcastPlayerHolderView: PodcastPlayerHolder = ({ config, children }) => {
       void made?.close();
     };
   }, [cell, config.route, activePlayerCubit, channelId]);
+  // Once the podcast page is idle: while it loads its feed and first rows, those come first.
+  useEffect(() => {
+    if (typeof requestIdleCallback !== 'function') return;
+    const handle = requestIdleCallback(warmUpPlayer, { timeout: 3000 });
+    return () => cancelIdleCallback(handle);
+  }, []);
   const filling = useMemo<PlayerPageFilling>(
     () => ({
       Holder: PassThrough,

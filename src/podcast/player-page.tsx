@@ -3,7 +3,14 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import Snackbar from '@mui/material/Snackbar';
-import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import type { BehaviorSubject } from 'rxjs';
 import { EpisodeCoverView } from '../audio_utilities/episode-cover-view';
 import {
@@ -119,7 +126,8 @@ function PlayerBody({
   podcast: Podcast;
   source: EpisodeQueueSource;
 }) {
-  const status = useCubitState(cubit, (s) => s.tracksStatus);
+  // The controls are built at low priority, in slices: starting the audio doesn't wait for them.
+  const status = useDeferredValue(useCubitState(cubit, (s) => s.tracksStatus));
   const error = useCubitState(cubit, (s) => s.error);
   const [snack, setSnack] = useState<string | null>(null);
   useCubitListener(
