@@ -9,6 +9,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { deflateSync } from 'node:zlib';
 import { chromium, devices } from '@playwright/test';
+import { noInterstitialStorage } from './quiet-ads.mjs';
 import { serveStatic } from './static-server.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -79,7 +80,10 @@ function installProbe() {
 }
 
 async function measureOnce(browser, base, png, body, podcastTitle) {
-  const context = await browser.newContext({ ...devices['Pixel 7'] });
+  const context = await browser.newContext({
+    ...devices['Pixel 7'],
+    storageState: noInterstitialStorage(base),
+  });
   try {
     const page = await context.newPage();
     await page.addInitScript(installProbe);

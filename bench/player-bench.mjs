@@ -9,6 +9,7 @@ import { readFile } from 'node:fs/promises';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, devices } from '@playwright/test';
+import { noInterstitialStorage } from './quiet-ads.mjs';
 import { serveStatic } from './static-server.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -56,17 +57,7 @@ async function measureOnce(browser, base, podcastTitle) {
   const context = await browser.newContext({
     ...devices['Pixel 7'],
     // The test-ad network shows no interstitial, so the podcast page opens at once.
-    storageState: {
-      cookies: [],
-      origins: [
-        {
-          origin: base,
-          localStorage: [
-            { name: 'testAdNetwork', value: JSON.stringify({ interstitial: 'fail' }) },
-          ],
-        },
-      ],
-    },
+    storageState: noInterstitialStorage(base),
   });
   try {
     const page = await context.newPage();

@@ -8,6 +8,7 @@ import { readFile } from 'node:fs/promises';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, devices } from '@playwright/test';
+import { noInterstitialStorage } from './quiet-ads.mjs';
 import { serveStatic } from './static-server.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -59,7 +60,10 @@ function installProbes() {
 }
 
 async function measureOnce(browser, base, feed, podcastTitle) {
-  const context = await browser.newContext({ ...devices['Pixel 7'] });
+  const context = await browser.newContext({
+    ...devices['Pixel 7'],
+    storageState: noInterstitialStorage(base),
+  });
   try {
     const page = await context.newPage();
     page.on('pageerror', (e) => console.error('page error:', e.message));
