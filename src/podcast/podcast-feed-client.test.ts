@@ -21,6 +21,7 @@ import type {
 import { createWorkerPodcastFeedClient } from './podcast-feed-client';
 import type { FeedRequest, FeedWorkerMessage } from './podcast-feed-worker';
 import { handleFeedRequest, loadFeedOutcome } from './podcast-feed-worker';
+import { packFeed, unpackFeed } from './packed-feed';
 import { FeedFormatError } from './rss-feed-parser';
 import { DESCRIPTION_MAX_CHARS, SUBTITLE_MAX_CHARS } from './view-text';
 
@@ -225,13 +226,13 @@ describe("the views' texts", () => {
     const outcome = await handleFeedRequest(FEED_URL, cache);
     expect(outcome.ok).toBe(true);
     if (!outcome.ok) return;
-    expect(outcome.views.description).toHaveLength(DESCRIPTION_MAX_CHARS);
-    expect(outcome.views.description).toMatch(/^channel channel /);
-    expect(outcome.views.subtitles).toHaveLength(1);
-    expect(outcome.views.subtitles[0]).toHaveLength(SUBTITLE_MAX_CHARS);
-    expect(outcome.views.subtitles[0]).toMatch(/^item item /);
-    expect(outcome.podcast.description).toBe(long('channel'));
-    expect(outcome.podcast.episodes[0]?.description).toBe(`<p>${long('item')}</p>`);
+    const podcast = unpackFeed(outcome.feed);
+    expect(podcastDescriptionText(podcast)).toHaveLength(DESCRIPTION_MAX_CHARS);
+    expect(podcastDescriptionText(podcast)).toMatch(/^channel channel /);
+    expect(episodeSubtitleText(podcast.episodes[0]!)).toHaveLength(SUBTITLE_MAX_CHARS);
+    expect(episodeSubtitleText(podcast.episodes[0]!)).toMatch(/^item item /);
+    expect(podcast.description).toBe(long('channel'));
+    expect(podcast.episodes[0]?.description).toBe(`<p>${long('item')}</p>`);
   });
 
   it("that the worker posts are the ones the page's views show", async () => {
@@ -240,17 +241,19 @@ describe("the views' texts", () => {
         type: 'result',
         id: request.id,
         ok: true,
-        podcast: new Podcast({
-          description: 'whole description',
-          episodes: [
-            new PodcastEpisode({
-              title: 'One',
-              enclosure: { url: 'u', length: null, type: null },
-              description: 'x',
-            }),
-          ],
-        }),
-        views: { description: 'cut description', subtitles: ['cut subtitle'] },
+        feed: packFeed(
+          new Podcast({
+            description: 'whole description',
+            episodes: [
+              new PodcastEpisode({
+                title: 'One',
+                enclosure: { url: 'u', length: null, type: null },
+                description: 'x',
+              }),
+            ],
+          }),
+          { description: 'cut description', subtitles: ['cut subtitle'] },
+        ),
       });
     });
     const podcast = await client.fetchPodcast(FEED_URL);

@@ -3,9 +3,9 @@ import type { DownloadCache } from '../platform/download-cache/types';
 import { downloadBytes } from '../platform/download-cache/web';
 import { platformServices } from '../platform/platform';
 import { fromFeedFailure, toFeedFailure } from './feed-failure';
-import { attachFeedViewTexts } from './feed-view-texts';
 import { fetchPodcastFeed, type FeedDownload } from './fetch-podcast-feed';
-import { Podcast } from './podcast';
+import { unpackFeed } from './packed-feed';
+import type { Podcast } from './podcast';
 import type { FeedRequest, FeedWorkerMessage, PageDownload } from './podcast-feed-worker';
 import { registerSingletonReset } from '../kit/singletons';
 
@@ -86,9 +86,7 @@ export function createWorkerPodcastFeedClient(
       if (!waiting) return;
       pending.delete(message.id);
       if (message.ok) {
-        const podcast = new Podcast(message.podcast);
-        attachFeedViewTexts(podcast, message.views);
-        waiting.resolve(podcast);
+        waiting.resolve(unpackFeed(message.feed));
       } else {
         waiting.reject(fromFeedFailure(message.failure));
       }

@@ -4,9 +4,8 @@ import { createWebDownloadCache } from '../platform/download-cache/web';
 import type { FeedFailure } from './feed-failure';
 import { fromFeedFailure, toFeedFailure } from './feed-failure';
 import { loadPodcastFeed, type FeedDownload } from './fetch-podcast-feed';
-import type { FeedViewTexts } from './feed-view-texts';
 import { makeFeedViewTexts } from './feed-view-texts';
-import type { PodcastFields } from './podcast';
+import { packFeed, type PackedFeed } from './packed-feed';
 
 /**
  * Page → worker: load one feed (an absolute URL); `id` pairs the answer with it. With
@@ -24,12 +23,13 @@ export type PageDownload =
   | { readonly ok: false; readonly failure: FeedFailure };
 
 export type FeedOutcome =
-  | { readonly ok: true; readonly podcast: PodcastFields; readonly views: FeedViewTexts }
+  | { readonly ok: true; readonly feed: PackedFeed }
   | { readonly ok: false; readonly failure: FeedFailure };
 
 /**
  * Worker → page: a line the worker's code wrote to a log sink (the page writes it to its
- * own), or the outcome of a request, the podcast as plain data or a typed failure.
+ * own), or the outcome of a request, the podcast packed with its views' texts or a typed
+ * failure.
  */
 export type FeedWorkerMessage =
   | {
@@ -42,8 +42,8 @@ export type FeedWorkerMessage =
   | ({ readonly type: 'result'; readonly id: number } & FeedOutcome);
 
 /**
- * Download (or take the page's download), decode, parse and extract, with the outcome and the
- * views' texts as plain data; the stored copy is replaced before this completes.
+ * Download (or take the page's download), decode, parse and extract, with the podcast and the
+ * views' texts packed; the stored copy is replaced before this completes.
  */
 export async function handleFeedRequest(
   url: string,
@@ -67,7 +67,10 @@ export async function loadFeedOutcome(
   try {
     const loaded = await loadPodcastFeed(url, cache, download && takePageDownload(download));
     return {
-      outcome: { ok: true, podcast: loaded.podcast, views: makeFeedViewTexts(loaded.podcast) },
+      outcome: {
+        ok: true,
+        feed: packFeed(loaded.podcast, makeFeedViewTexts(loaded.podcast)),
+      },
       keep: loaded.keep,
     };
   } catch (error) {
@@ -85,7 +88,7 @@ function takePageDownload(download: PageDownload): FeedDownload {
 /** The parts of a dedicated worker's global scope used here (the DOM typings lack it). */
 interface FeedWorkerScope {
   onmessage: ((event: MessageEvent<FeedRequest>) => void) | null;
-  postMessage(message: FeedWorkerMessage): void;
+  postMessage(message: FeedWorkerMessage, transfer?: Transferable[]): void;
 }
 
 function startWorker(scope: FeedWorkerScope): void {
@@ -106,7 +109,10 @@ function startWorker(scope: FeedWorkerScope): void {
   scope.onmessage = (event) => {
     const { id, url, download } = event.data;
     void loadFeedOutcome(url, cache, download).then(({ outcome, keep }) => {
-      scope.postMessage({ type: 'result', id, ...outcome });
+      scope.postMessage(
+        { type: 'result', id, ...outcome },
+        outcome.ok ? [outcome.feed.lengths.buffer, outcome.feed.lastPositions.buffer] : [],
+      );
       return keep();
     });
   };
