@@ -18,17 +18,22 @@ const show = (src: string) =>
   );
 
 describe('the blur-hash image with sized copies', () => {
-  // A laid-out box of 76 CSS pixels on a 2.625 screen: jsdom lays nothing out.
+  // A laid-out box of 76 CSS pixels on a 2.625 screen, as the resize observer reports it:
+  // jsdom lays nothing out.
   beforeEach(() => {
-    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({
-      width: 76,
-      height: 76,
-    } as DOMRect);
     vi.stubGlobal('devicePixelRatio', 2.625);
     vi.stubGlobal(
       'ResizeObserver',
       class {
-        observe() {}
+        constructor(private readonly callback: ResizeObserverCallback) {}
+        observe(target: Element) {
+          const entry = {
+            target,
+            contentRect: { width: 76, height: 76 },
+            borderBoxSize: [{ inlineSize: 76, blockSize: 76 }],
+          } as unknown as ResizeObserverEntry;
+          queueMicrotask(() => this.callback([entry], this as unknown as ResizeObserver));
+        }
         disconnect() {}
       },
     );
@@ -38,7 +43,10 @@ describe('the blur-hash image with sized copies', () => {
   it('asks for the picture at its box in device pixels, shows the copy, and releases it when it goes', async () => {
     const sizer = currentFakePlatform().fakes.imageSizer;
     sizer.answerWith();
+    const layoutReads = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
     const { container, unmount } = show(URL_A);
+    // Its box is measured by the resize observer, never by a layout read while committing.
+    expect(layoutReads).not.toHaveBeenCalled();
     // The placeholder shows while the copy is made.
     expect(container.querySelector('[data-image-state="loading"]')).toBeInTheDocument();
     const img = await screen.findByRole('img', { name: 'Picture' });

@@ -1,22 +1,24 @@
-import { type RefObject, useEffect, useLayoutEffect, useState } from 'react';
+import { type RefObject, useEffect, useState } from 'react';
 import { platformServices } from '../../platform/platform';
 import { devicePixelBox, type PixelSize } from '../../platform/image-sizer/sizing';
 import type { ImageFit } from '../../platform/image-sizer/types';
 
-function measure(element: HTMLElement): PixelSize | null {
-  const { width, height } = element.getBoundingClientRect();
+function deviceBox(width: number, height: number): PixelSize | null {
   if (width <= 0 || height <= 0) return null;
   return devicePixelBox(width, height, window.devicePixelRatio);
 }
 
-/** The box's size in device pixels: null until it has one; it only grows, so a copy is not made twice. */
+/**
+ * The box's size in device pixels: null until it has one; it only grows, so a copy is not made
+ * twice. Read in the resize observer's callback, which has the layout already: reading it in
+ * the commit would force a layout there, once per image of a page being shown.
+ */
 function useDeviceBox(box: RefObject<HTMLElement | null>): PixelSize | null | 'unmeasurable' {
   const [size, setSize] = useState<PixelSize | null | 'unmeasurable'>(null);
-  useLayoutEffect(() => {
+  useEffect(() => {
     const element = box.current;
     if (!element) return;
-    const update = () => {
-      const measured = measure(element);
+    const update = (measured: PixelSize | null) => {
       if (!measured) return;
       setSize((previous) =>
         previous && previous !== 'unmeasurable'
@@ -29,12 +31,22 @@ function useDeviceBox(box: RefObject<HTMLElement | null>): PixelSize | null | 'u
           : measured,
       );
     };
-    update();
     if (typeof ResizeObserver === 'undefined') {
+      const { width, height } = element.getBoundingClientRect();
+      update(deviceBox(width, height));
       setSize((previous) => previous ?? 'unmeasurable');
       return;
     }
-    const observer = new ResizeObserver(update);
+    const observer = new ResizeObserver((entries) => {
+      const entry = entries[entries.length - 1];
+      if (!entry) return;
+      const border = entry.borderBoxSize?.[0];
+      update(
+        border
+          ? deviceBox(border.inlineSize, border.blockSize)
+          : deviceBox(entry.contentRect.width, entry.contentRect.height),
+      );
+    });
     observer.observe(element);
     return () => observer.disconnect();
   }, [box]);
