@@ -1,8 +1,11 @@
 // The page side of parse-bench.mjs: the parsers under test, bundled by Vite as the app bundles them.
 import { parseRssFeed } from 'feedsmith';
 import { parseXmlDocument } from '../src/podcast/xml-reader/saxes-reader';
-import { getPodcastFeedClient } from '../src/podcast/podcast-feed-client';
+import { createWorkerPodcastFeedClient } from '../src/podcast/podcast-feed-client';
 import { parsePodcastFeed } from '../src/podcast/rss-feed-parser';
+
+let client: ReturnType<typeof createWorkerPodcastFeedClient> | null = null;
+const feedClient = () => (client ??= createWorkerPodcastFeedClient({ downloadInPage: false }));
 
 export interface ParseBenchApi {
   /** Our reader plus extraction; answers the episode count. */
@@ -23,7 +26,8 @@ const api: ParseBenchApi = {
       : doc.getElementsByTagName('item').length;
   },
   feedsmith: (text) => parseRssFeed(text).items?.length ?? 0,
-  workerLoad: async (url) => (await getPodcastFeedClient().fetchPodcast(url)).episodes.length,
+  // The browser's own download path, as on the web: the page installs no platform.
+  workerLoad: async (url) => (await feedClient().fetchPodcast(url)).episodes.length,
 };
 
 (globalThis as unknown as { parseBench: ParseBenchApi }).parseBench = api;
