@@ -22,6 +22,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium, devices } from '@playwright/test';
 import { armFirstRow, cardsPainted, firstRowResult } from './page-probes.mjs';
+import { median } from './bench-support.mjs';
 import { serveStatic } from './static-server.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -190,7 +191,6 @@ function within(promise, what) {
 }
 
 const step = (what) => process.env.AB_DEBUG && console.log(new Date().toISOString(), what);
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 async function main() {
   const revs = process.argv.slice(2).filter((a) => !a.startsWith('-'));

@@ -2,17 +2,10 @@
 // HTML-archive card of the dashboard to the load event of the archive's page in the web view,
 // and the main-thread tasks over 50 ms in between. Prints figures; never fails on a number.
 // Run: npx vite build && node bench/archive-page-bench.mjs
-import { existsSync } from 'node:fs';
-import { readFile } from 'node:fs/promises';
-import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { chromium, devices } from '@playwright/test';
-import { noInterstitialStorage } from './quiet-ads.mjs';
+import { dist, hasBuild, identityText, median, noInterstitialStorage } from './bench-support.mjs';
 import { serveStatic } from './static-server.mjs';
 
-const here = dirname(fileURLToPath(import.meta.url));
-const dist = resolve(here, '../dist');
-const identity = resolve(here, '../src/config/generated/identity.ts');
 const RUNS = 7;
 const ARCHIVES = [
   { constant: 'ARCHIVE_TITLE', label: 'archive (left to right)' },
@@ -106,20 +99,8 @@ async function measureOnce(browser, base, cardTitle) {
   }
 }
 
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-
 async function main() {
-  if (!existsSync(join(dist, 'index.html'))) {
-    console.log('No app build in dist/: run `npx vite build` first.');
-    process.exitCode = 1;
-    return;
-  }
-  const source = await readFile(identity, 'utf8');
-  const titleOf = (constant) => {
-    const title = new RegExp(`${constant} = '([^']+)'`).exec(source)?.[1];
-    if (!title) throw new Error(`No ${constant} in ${identity}`);
-    return title;
-  };
+  if (!hasBuild()) return;
   const { server, base } = await serveStatic(dist);
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
@@ -133,7 +114,7 @@ async function main() {
       let failed = 0;
       for (let i = 0; i < RUNS; i++) {
         try {
-          runs.push(await measureOnce(browser, base, titleOf(archive.constant)));
+          runs.push(await measureOnce(browser, base, await identityText(archive.constant)));
         } catch (error) {
           const reason = String(error instanceof Error ? error.message : error).split('\n')[0];
           failed += 1;

@@ -3,18 +3,11 @@
 // every one at its own address. Records every main-thread task over 50 ms from the card tap
 // until every row image has loaded and a moment after. Prints figures; never fails on a number.
 // Run: npx vite build && node bench/huge-image-bench.mjs
-import { existsSync } from 'node:fs';
-import { readFile } from 'node:fs/promises';
-import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { deflateSync } from 'node:zlib';
 import { chromium, devices } from '@playwright/test';
-import { noInterstitialStorage } from './quiet-ads.mjs';
+import { dist, hasBuild, identityText, noInterstitialStorage } from './bench-support.mjs';
 import { serveStatic } from './static-server.mjs';
 
-const here = dirname(fileURLToPath(import.meta.url));
-const dist = resolve(here, '../dist');
-const identity = resolve(here, '../src/config/generated/identity.ts');
 const SIDE = 16000;
 const EPISODES = 14;
 const RUNS = Number(process.env.RUNS ?? 3);
@@ -130,13 +123,8 @@ async function measureOnce(browser, base, png, body, podcastTitle) {
 }
 
 async function main() {
-  if (!existsSync(join(dist, 'index.html'))) {
-    console.log('No app build in dist/: run `npx vite build` first.');
-    process.exitCode = 1;
-    return;
-  }
-  const podcastTitle = /PODCAST_TITLE = '([^']+)'/.exec(await readFile(identity, 'utf8'))?.[1];
-  if (!podcastTitle) throw new Error(`No PODCAST_TITLE in ${identity}`);
+  if (!hasBuild()) return;
+  const podcastTitle = await identityText('PODCAST_TITLE');
   const png = hugePng();
   const { server, base } = await serveStatic(dist);
   const browser = await chromium.launch({

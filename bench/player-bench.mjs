@@ -4,17 +4,10 @@
 // over 50 ms, React commits and position-label changes per second). Prints figures; never fails
 // on a number.
 // Run: npx vite build && node bench/player-bench.mjs
-import { existsSync } from 'node:fs';
-import { readFile } from 'node:fs/promises';
-import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { chromium, devices } from '@playwright/test';
-import { noInterstitialStorage } from './quiet-ads.mjs';
+import { dist, hasBuild, identityText, median, noInterstitialStorage } from './bench-support.mjs';
 import { serveStatic } from './static-server.mjs';
 
-const here = dirname(fileURLToPath(import.meta.url));
-const dist = resolve(here, '../dist');
-const identity = resolve(here, '../src/config/generated/identity.ts');
 const RUNS = 7;
 const PLAYING_MARK = 'player-playing';
 /** How long the position stream is watched while playing. */
@@ -114,16 +107,9 @@ async function measureOnce(browser, base, podcastTitle) {
   }
 }
 
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-
 async function main() {
-  if (!existsSync(join(dist, 'index.html'))) {
-    console.log('No app build in dist/: run `npx vite build` first.');
-    process.exitCode = 1;
-    return;
-  }
-  const podcastTitle = /PODCAST_TITLE = '([^']+)'/.exec(await readFile(identity, 'utf8'))?.[1];
-  if (!podcastTitle) throw new Error(`No PODCAST_TITLE in ${identity}`);
+  if (!hasBuild()) return;
+  const podcastTitle = await identityText('PODCAST_TITLE');
   const { server, base } = await serveStatic(dist);
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',

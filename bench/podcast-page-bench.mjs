@@ -5,16 +5,14 @@
 // Run: npx vite build && node bench/podcast-page-bench.mjs
 import { existsSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
-import { dirname, join, resolve } from 'node:path';
+import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, devices } from '@playwright/test';
-import { noInterstitialStorage } from './quiet-ads.mjs';
+import { dist, hasBuild, identityText, median, noInterstitialStorage } from './bench-support.mjs';
 import { serveStatic } from './static-server.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
-const dist = resolve(here, '../dist');
 const corpusFeed = resolve(here, '../../shared/feeds-corpus/pi-desiringgod-2065ep.xml');
-const identity = resolve(here, '../src/config/generated/identity.ts');
 const RUNS = 7;
 const LOADED_MARK = 'podcast-loaded';
 const PAINTED_MARK = 'podcast-rows-painted';
@@ -119,16 +117,9 @@ async function measureOnce(browser, base, feed, podcastTitle) {
   }
 }
 
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-
 async function main() {
-  if (!existsSync(join(dist, 'index.html'))) {
-    console.log('No app build in dist/: run `npx vite build` first.');
-    process.exitCode = 1;
-    return;
-  }
-  const podcastTitle = /PODCAST_TITLE = '([^']+)'/.exec(await readFile(identity, 'utf8'))?.[1];
-  if (!podcastTitle) throw new Error(`No PODCAST_TITLE in ${identity}`);
+  if (!hasBuild()) return;
+  const podcastTitle = await identityText('PODCAST_TITLE');
   let feed;
   let feedName;
   if (existsSync(corpusFeed)) {
