@@ -51,10 +51,24 @@ abstract class TestDrawnAd {
   protected onDrawn(): void {}
 
   /**
-   * A filled load: fetches the creatives' code first, so an ad is only ever
+   * Answers a load after the configured delay, unless the ad was disposed of
+   * meanwhile. A fill fetches the creatives' code first, so an ad is only ever
    * reported loaded when it can be drawn; a failed fetch is a failed load.
    */
-  protected fill(onLoaded: () => void, onFailed: (error: AdError) => void): void {
+  protected answerLoad(
+    settings: TestAdSettings,
+    fills: boolean,
+    onLoaded: () => void,
+    onFailed: (error: AdError) => void,
+  ): void {
+    answerLater(settings, () => {
+      if (this.disposed) return;
+      if (fills) this.fetchCreatives(onLoaded, onFailed);
+      else onFailed(NO_FILL);
+    });
+  }
+
+  private fetchCreatives(onLoaded: () => void, onFailed: (error: AdError) => void): void {
     creatives().then(
       (module) => {
         if (this.disposed) return;
@@ -111,17 +125,13 @@ class TestBannerAd extends TestDrawnAd implements BannerAd {
   }
 
   load(): void {
-    answerLater(this.settings, () => {
-      if (this.disposed) return;
-      if (!this.settings.fill.banner) {
-        this.options.listener.onAdFailedToLoad(this, NO_FILL);
-        return;
-      }
-      this.fill(
-        () => this.options.listener.onAdLoaded(this),
-        (error) => this.options.listener.onAdFailedToLoad(this, error),
-      );
-    });
+    const { listener } = this.options;
+    this.answerLoad(
+      this.settings,
+      this.settings.fill.banner,
+      () => listener.onAdLoaded(this),
+      (error) => listener.onAdFailedToLoad(this, error),
+    );
   }
 
   protected draw(module: typeof TestCreatives, container: HTMLElement) {
@@ -144,17 +154,13 @@ class TestNativeAd extends TestDrawnAd implements NativeAd {
   }
 
   load(): void {
-    answerLater(this.settings, () => {
-      if (this.disposed) return;
-      if (!this.settings.fill.native || this.options.factoryId !== TEST_NATIVE_FACTORY_ID) {
-        this.options.listener.onAdFailedToLoad(this, NO_FILL);
-        return;
-      }
-      this.fill(
-        () => this.options.listener.onAdLoaded(this),
-        (error) => this.options.listener.onAdFailedToLoad(this, error),
-      );
-    });
+    const { listener, factoryId } = this.options;
+    this.answerLoad(
+      this.settings,
+      this.settings.fill.native && factoryId === TEST_NATIVE_FACTORY_ID,
+      () => listener.onAdLoaded(this),
+      (error) => listener.onAdFailedToLoad(this, error),
+    );
   }
 
   protected draw(module: typeof TestCreatives, container: HTMLElement) {
