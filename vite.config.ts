@@ -6,6 +6,7 @@ import { appContentSecurityPolicy } from './src/config/content-security-policy';
 import { buildAppConfig } from './src/config/generated/build-app-config';
 import { startRouteImages } from './src/config/start-route-images';
 import { assetList } from './vite-plugins/asset-list';
+import { iconPaths } from './vite-plugins/icon-paths';
 import { startPreloads } from './vite-plugins/start-preloads';
 
 /** Where the app is served from: the web root, as Capacitor serves it on devices. */
@@ -84,6 +85,7 @@ export default defineConfig({
     contentSecurityPolicyMeta(),
     moveSourceMaps(),
     assetList(),
+    iconPaths(),
     startPreloads({
       images: () => startRouteImages(buildAppConfig()),
       // The faces the dashboard's first frame sets text in (seen in its font requests).

@@ -1,9 +1,10 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { assetList } from './vite-plugins/asset-list';
+import { iconPaths } from './vite-plugins/icon-paths';
 
 export default defineConfig({
-  plugins: [react(), assetList()],
+  plugins: [react(), assetList(), iconPaths()],
   test: {
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}'],

@@ -48,3 +48,22 @@ test("the web view's test host and its test page are not in the shipped build", 
     .map((file) => relative(dist, file));
   expect(mentioning).toEqual([]);
 });
+
+test('the start route loads no MUI and no style engine: the first frame draws itself', () => {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const start = [
+    ...html.matchAll(
+      /<(?:script type="module"|link rel="modulepreload")[^>]*(?:src|href)="\/([^"]+\.js)"/g,
+    ),
+  ].map((match) => match[1]!);
+  expect(start.length).toBeGreaterThan(1);
+  const carried = start.flatMap((script) => {
+    const map = JSON.parse(readFileSync(join(maps, `${script}.map`), 'utf8')) as {
+      sources: string[];
+    };
+    return map.sources
+      .filter((source) => /node_modules\/(@mui|@emotion|stylis)\//.test(source))
+      .map((source) => `${script}: ${source.replace(/.*node_modules\//, '')}`);
+  });
+  expect(carried).toEqual([]);
+});

@@ -10,6 +10,7 @@ import { runAppStartup } from './app/start-up';
 import { buildAppConfig } from './config/generated/build-app-config';
 import './kit/fonts';
 import type { FeatureProvider } from './kit/slot';
+import { MuiScope } from './kit/lazy-mui-scope';
 import { retryingLazy } from './kit/retrying-lazy';
 import { playerPageFeature } from './podcast/player-page-filling';
 import { SAMPLE_FIREBASE_OPTIONS } from './platform/analytics-backend/sample-firebase-options';
@@ -29,8 +30,10 @@ const podcastPage = retryingLazy(() => loadPodcastPage().then((m) => m.PodcastPa
 
 // A page opened from the dashboard should not wait for its code, nor its feed for the worker.
 const warmUpPages: ActivityWarmUp = (target) => {
+  // Every page but the dashboard is built of MUI controls.
+  void MuiScope.preload();
   if (!(target instanceof PodcastActivityConfig)) return;
-  podcastPage.preload();
+  void podcastPage.preload();
   void loadPodcastPage().then(
     (m) => m.warmUpPodcastFeed(),
     () => undefined,

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { useEffect, useRef, useState } from 'react';
 import type { ActivityConfig } from '../config/activity-config';
 import { devLog } from '../kit/logging';
@@ -46,11 +45,11 @@ export function BannerAdView({ spec }: { spec: BannerAdViewSpec }) {
     };
   }, [spec.unitId]);
 
-  if (state === 'failed') return <Box data-banner-ad="failed" sx={{ width: 0, height: 0 }} />;
+  if (state === 'failed') return <div data-banner-ad="failed" style={{ width: 0, height: 0 }} />;
   return (
-    <Box
+    <div
       data-banner-ad={state}
-      sx={{
+      style={{
         flex: 'none',
         width: BANNER_WIDTH,
         height: BANNER_HEIGHT,
@@ -59,8 +58,8 @@ export function BannerAdView({ spec }: { spec: BannerAdViewSpec }) {
         justifyContent: 'center',
       }}
     >
-      <Box ref={box} sx={{ display: 'contents' }} />
-    </Box>
+      <div ref={box} style={{ display: 'contents' }} />
+    </div>
   );
 }
 
@@ -72,20 +71,20 @@ export function BannerAdView({ spec }: { spec: BannerAdViewSpec }) {
 export function BannerAdStrip({ config }: { config: ActivityConfig }) {
   const spec = pickBannerAdView(getBannerAdRegistry(), config);
   return (
-    <Box
+    <div
       data-banner-strip=""
-      sx={{
+      style={{
         flex: 'none',
         display: 'flex',
         justifyContent: 'center',
         borderTop: '0.5px solid #000',
-        pt: '16px',
-        pb: 'calc(8px + env(safe-area-inset-bottom))',
-        pl: 'env(safe-area-inset-left)',
-        pr: 'env(safe-area-inset-right)',
+        paddingTop: '16px',
+        paddingBottom: 'calc(8px + env(safe-area-inset-bottom))',
+        paddingLeft: 'env(safe-area-inset-left)',
+        paddingRight: 'env(safe-area-inset-right)',
       }}
     >
       {spec ? <BannerAdView key={spec.unitId} spec={spec} /> : null}
-    </Box>
+    </div>
   );
 }

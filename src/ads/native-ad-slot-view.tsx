@@ -1,7 +1,6 @@
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useRef, useState } from 'react';
 import type { NativeAdUnitConfig } from '../config/native-ad-unit-config';
+import { CircularProgress } from '../kit/circular-progress';
 import { argbToCss } from '../kit/color';
 import { Glyph } from '../kit/glyph';
 import { IconGlyph, MATERIAL_ICONS } from '../kit/icon-glyph';
@@ -17,9 +16,9 @@ const CANCEL_ICON = new IconGlyph(57657, MATERIAL_ICONS);
 /** Shown after a failed load for as long as the card remains. */
 export function AdFailedPlaceholder({ color }: { color: string }) {
   return (
-    <Box
+    <div
       data-ad-failed=""
-      sx={{
+      style={{
         position: 'absolute',
         inset: 0,
         display: 'flex',
@@ -31,10 +30,8 @@ export function AdFailedPlaceholder({ color }: { color: string }) {
       }}
     >
       <Glyph glyph={CANCEL_ICON} />
-      <Box component="span" sx={{ fontSize: 16 }}>
-        Ad failed to load
-      </Box>
-    </Box>
+      <span style={{ fontSize: 16 }}>Ad failed to load</span>
+    </div>
   );
 }
 
@@ -88,10 +85,10 @@ export function NativeAdView({ unit, scheme, onLoaded, onFailed }: NativeAdViewP
   }, [loaded]);
 
   return (
-    <Box
+    <div
       ref={box}
       data-native-ad={loaded ? 'loaded' : 'empty'}
-      sx={{ position: 'absolute', inset: 0, display: 'flex', justifyContent: 'center' }}
+      style={{ position: 'absolute', inset: 0, display: 'flex', justifyContent: 'center' }}
     />
   );
 }
@@ -122,9 +119,9 @@ export function NativeAdSlotView({
   };
 
   return (
-    <Box
+    <div
       data-native-ad-slot=""
-      sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}
+      style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}
     >
       <NativeAdView
         unit={slot.unit}
@@ -136,8 +133,8 @@ export function NativeAdSlotView({
         <AdFailedPlaceholder color={argbToCss(scheme.onBackground)} />
       ) : null}
       {!state.loaded && !state.failed ? (
-        <Box
-          sx={{
+        <div
+          style={{
             position: 'absolute',
             inset: 0,
             display: 'flex',
@@ -145,9 +142,13 @@ export function NativeAdSlotView({
             justifyContent: 'center',
           }}
         >
-          <CircularProgress thickness={4} aria-label="Loading ad" />
-        </Box>
+          <CircularProgress
+            color={argbToCss(scheme.primary)}
+            thickness={4}
+            aria-label="Loading ad"
+          />
+        </div>
       ) : null}
-    </Box>
+    </div>
   );
 }

@@ -1,14 +1,22 @@
-import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
-import { type ReactNode, type RefObject, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import {
+  type ReactNode,
+  type RefObject,
+  Suspense,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+} from 'react';
 import { ActivePlayerCubit, ActivePlayerCubitToken } from '../audio_utilities/active-player-cubit';
 import type { AppConfig } from '../config/app-config';
 import { CubitProvider, useCubit } from '../kit/cubit-react';
-import { DirectionStyleCache } from '../kit/direction-cache';
+import { MuiScope } from '../kit/lazy-mui-scope';
 import { type HardwareBackButton, NavigatorHost } from '../kit/navigator';
 import type { FeatureProvider } from '../kit/slot';
-import type { NavigatorApi } from '../kit/navigator-types';
-import { toMuiTheme } from '../kit/theme';
+import type { NavigatorApi, Route } from '../kit/navigator-types';
+import { PageThemeProvider } from '../kit/page-theme';
+import { toViewTheme } from '../kit/theme';
 import { platformServices } from '../platform/platform';
 import type { ActivityPages } from './activity-pages';
 import { AppConfigProvider, useAppConfig } from './app-config-context';
@@ -89,10 +97,6 @@ function AppView({
     [],
   );
   const direction = textDirectionFor(locale);
-  const theme = useMemo(
-    () => toMuiTheme(appConfig.appTheme, direction),
-    [appConfig.appTheme, direction],
-  );
   const routes = useMemo(
     () => buildRouteTable(appConfig.registrations, pages),
     [appConfig.registrations, pages],
@@ -117,20 +121,42 @@ function AppView({
     html.lang = locale;
     html.dir = direction;
   }, [locale, direction]);
+  // The document's text and background, before the first paint.
+  useLayoutEffect(() => {
+    const view = toViewTheme(appConfig.appTheme, direction);
+    Object.assign(document.body.style, {
+      color: view.palette.text.primary,
+      ...view.typography.body1,
+      backgroundColor: view.palette.background.default,
+    });
+  }, [appConfig.appTheme, direction]);
+
+  // The start page draws itself; every other route is built of MUI controls.
+  const wrapRoute = useCallback(
+    (route: Route, content: ReactNode) =>
+      route.name === appConfig.startRoute ? (
+        content
+      ) : (
+        <PageFailureBoundary failure={pages.failure} onLeave={restartApp}>
+          <Suspense fallback={null}>
+            <MuiScope>{content}</MuiScope>
+          </Suspense>
+        </PageFailureBoundary>
+      ),
+    [appConfig.startRoute, pages.failure],
+  );
 
   return (
-    <DirectionStyleCache direction={direction}>
-      <ThemeProvider theme={theme}>
-        <CssBaseline />
-        <NavigatorHost
-          routes={routes}
-          initialRoute={appConfig.startRoute}
-          observers={observers}
-          navigatorRef={navigatorRef}
-          hardwareBack={hardwareBack}
-        />
-      </ThemeProvider>
-    </DirectionStyleCache>
+    <PageThemeProvider record={appConfig.appTheme} direction={direction}>
+      <NavigatorHost
+        routes={routes}
+        initialRoute={appConfig.startRoute}
+        observers={observers}
+        navigatorRef={navigatorRef}
+        hardwareBack={hardwareBack}
+        wrapRoute={wrapRoute}
+      />
+    </PageThemeProvider>
   );
 }
 

@@ -1,7 +1,5 @@
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import Typography from '@mui/material/Typography';
 import type { ComponentType, ReactNode } from 'react';
+import { ButtonBase } from '../kit/button-base';
 import { ErrorBoundary } from '../kit/error-boundary';
 import { ChunkLoadError } from '../kit/retrying-lazy';
 import { platformServices } from '../platform/platform';
@@ -30,19 +28,34 @@ export const PAGE_FAILURE_TEXTS = {
   },
 } as const;
 
-/** A plain failure view, for hosts that hand in none of their own. */
+/**
+ * A plain failure view, for hosts that hand in none of their own and for when
+ * the themed one could not be downloaded either (offline). It needs no theme:
+ * it is what shows when everything else failed.
+ */
 export function PlainPageFailure({ kind, onRetry, onLeave }: PageFailureProps) {
   const texts = PAGE_FAILURE_TEXTS[kind];
   return (
-    <Box role="alert" sx={{ p: 3, textAlign: 'center' }}>
-      <Typography variant="h6">{texts.title}</Typography>
-      <Typography variant="body2">{texts.message}</Typography>
-      {kind === 'download' ? (
-        <Button onClick={onRetry}>Try again</Button>
-      ) : (
-        <Button onClick={onLeave}>{PAGE_FAILURE_TEXTS.render.leave}</Button>
-      )}
-    </Box>
+    <div role="alert" style={{ padding: 24, textAlign: 'center' }}>
+      <h6 style={{ margin: 0, fontSize: '1.25rem', fontWeight: 500, lineHeight: 1.6 }}>
+        {texts.title}
+      </h6>
+      <p style={{ margin: 0, fontSize: '0.875rem', lineHeight: 1.43 }}>{texts.message}</p>
+      <ButtonBase
+        onClick={kind === 'download' ? onRetry : onLeave}
+        style={{
+          minWidth: 64,
+          padding: '6px 8px',
+          borderRadius: 4,
+          fontSize: '0.875rem',
+          fontWeight: 500,
+          lineHeight: 1.75,
+          textDecoration: 'underline',
+        }}
+      >
+        {kind === 'download' ? 'Try again' : PAGE_FAILURE_TEXTS.render.leave}
+      </ButtonBase>
+    </div>
   );
 }
 

@@ -9,3 +9,9 @@ export function argbToCss(argb: number): string {
   const alpha = Math.round((a / 255) * 1000) / 1000;
   return `rgba(${r}, ${g}, ${b}, ${alpha})`;
 }
+
+/** An ARGB colour's red, green and blue at the given opacity, as a CSS `rgba()` colour. */
+export function argbAtOpacity(argb: number, opacity: number): string {
+  const value = argb >>> 0;
+  return `rgba(${(value >>> 16) & 0xff}, ${(value >>> 8) & 0xff}, ${value & 0xff}, ${opacity})`;
+}

@@ -1,17 +1,18 @@
-import { ThemeProvider, createTheme } from '@mui/material/styles';
 import { cleanup, render, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { FONT_AWESOME_FAMILY } from './fonts';
 import { Glyph } from './glyph';
 import { FONT_AWESOME_SOLID, IconGlyph, MATERIAL_ICONS } from './icon-glyph';
+import { PageThemeProvider } from './page-theme';
+import { themeRecordFixture } from './theme-record-fixture';
 
 afterEach(cleanup);
 
 function drawn(glyph: IconGlyph, direction: 'ltr' | 'rtl' = 'ltr', size = 24) {
   const { container } = render(
-    <ThemeProvider theme={createTheme({ direction })}>
+    <PageThemeProvider record={themeRecordFixture()} direction={direction}>
       <Glyph glyph={glyph} size={size} aria-label="icon" />
-    </ThemeProvider>,
+    </PageThemeProvider>,
   );
   return within(container).getByRole('img', { name: 'icon' });
 }

@@ -29,6 +29,8 @@ export interface NavigatorHostProps {
   readonly navigatorRef?: Ref<NavigatorApi | null>;
   /** The device's back button; hosts without one (the web, component tests) leave it out. */
   readonly hardwareBack?: HardwareBackButton;
+  /** Wraps a route's content, the same way for the route's whole life (a provider it needs). */
+  readonly wrapRoute?: (route: Route, content: ReactNode) => ReactNode;
 }
 
 /** A back button outside the page, and what leaving the app means where it is. */
@@ -101,6 +103,7 @@ class NavigatorController implements NavigatorApi {
   private routes: RouteTable;
   private observers: readonly NavigatorObserver[] = [];
   private onUnknownRoute: ((name: string) => ReactNode) | undefined;
+  private wrapRoute: NavigatorHostProps['wrapRoute'];
   private readonly hardwareBack: HardwareBackButton | undefined;
   private announced = false;
   private historyStarted = false;
@@ -134,6 +137,13 @@ class NavigatorController implements NavigatorApi {
     this.routes = props.routes;
     this.observers = props.observers ?? [];
     this.onUnknownRoute = props.onUnknownRoute;
+    this.wrapRoute = props.wrapRoute;
+  }
+
+  /** A route's content, wrapped as the host asks. */
+  wrap(route: Route): ReactNode {
+    const content = route.build();
+    return this.wrapRoute ? this.wrapRoute(route, content) : content;
   }
 
   readonly subscribe = (listener: () => void): (() => void) => {
@@ -532,7 +542,9 @@ const RouteView = memo(function RouteView({
         opacity: hidden ? 0 : undefined,
       }}
     >
-      <RouteContext.Provider value={scope}>{keep ? route.build() : null}</RouteContext.Provider>
+      <RouteContext.Provider value={scope}>
+        {keep ? controller.wrap(route) : null}
+      </RouteContext.Provider>
     </div>
   );
 });

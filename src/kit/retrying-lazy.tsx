@@ -16,8 +16,11 @@ export class ChunkLoadError extends Error {
 
 /** A lazily loaded part whose code can be fetched before it is first rendered. */
 export type PreloadableComponent<P> = ComponentType<P> & {
-  /** Starts loading; once loaded, the part renders without suspending. */
-  preload(): void;
+  /**
+   * Starts loading; once loaded, the part renders without suspending. Settles
+   * when the load is done, and never fails: a failed preload is forgotten.
+   */
+  preload(): Promise<void>;
 };
 
 /**
@@ -52,12 +55,15 @@ export function retryingLazy<P extends object>(
     const Loaded = loaded ?? use(start());
     return <Loaded {...props} />;
   }
-  RetryingLazy.preload = () => {
+  RetryingLazy.preload = async () => {
     if (loaded) return;
     // A failed preload is forgotten: the first render then loads again.
-    start().catch(() => {
-      pending = null;
-    });
+    await start().then(
+      () => undefined,
+      () => {
+        pending = null;
+      },
+    );
   };
   return RetryingLazy;
 }

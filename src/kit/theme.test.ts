@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { toMuiTheme } from './theme';
+import { toMuiTheme } from './mui-theme';
+import { toViewTheme, TYPE_VARIANT_OF } from './theme';
+import { themeRecordFixture } from './theme-record-fixture';
 import {
-  AppBarThemeRecord,
-  CardShape,
-  CardThemeRecord,
   ColorSchemeRecord,
   TEXT_THEME_NAMES,
   TextStyleRecord,
@@ -11,40 +10,9 @@ import {
   ThemeRecord,
 } from './theme-record';
 
-const SIZES = [96, 60, 48, 34, 24, 20, 16, 14, 16, 14, 14, 12, 10];
-
-function fixture(): ThemeRecord {
-  const styles = Object.fromEntries(
-    TEXT_THEME_NAMES.map((name, i) => [
-      name,
-      new TextStyleRecord({ fontFamily: 'Roboto', fontSize: SIZES[i] ?? null, color: 0xff000000 }),
-    ]),
-  );
-  return new ThemeRecord(
-    new ColorSchemeRecord({
-      brightness: 'light',
-      primary: 0xfff0bd4e,
-      primaryVariant: 0xffcc982a,
-      secondary: 0xff265795,
-      secondaryVariant: 0xff1e4478,
-      surface: 0xff5d5441,
-      background: 0xff28312e,
-      error: 0xffb00020,
-      onPrimary: 0xffffffff,
-      onSecondary: 0xffffffff,
-      onSurface: 0xffffffff,
-      onBackground: 0xffffffff,
-      onError: 0xffffffff,
-    }),
-    new TextThemeRecord(styles),
-    new AppBarThemeRecord(0xffcea03d, null, 34),
-    new CardThemeRecord(0xffb5daea, new CardShape(5, 0xff15473a, 1)),
-  );
-}
-
 describe('theme conversion', () => {
   it('carries the primary, secondary, error and background colours', () => {
-    const theme = toMuiTheme(fixture(), 'ltr');
+    const theme = toMuiTheme(themeRecordFixture(), 'ltr');
     expect(theme.palette.primary.main).toBe('rgba(240, 189, 78, 1)');
     expect(theme.palette.secondary.main).toBe('rgba(38, 87, 149, 1)');
     expect(theme.palette.error.main).toBe('rgba(176, 0, 32, 1)');
@@ -67,14 +35,14 @@ describe('theme conversion', () => {
     ['caption', 12],
     ['overline', 10],
   ] as const)('the %s variant is %ipx of the record font', (variant, px) => {
-    const style = toMuiTheme(fixture(), 'ltr').typography[variant];
+    const style = toMuiTheme(themeRecordFixture(), 'ltr').typography[variant];
     expect(style.fontSize).toBe(`${px / 16}rem`);
     expect(style.fontFamily).toMatch(/^"Roboto"/);
     expect(style.color).toBe('rgba(0, 0, 0, 1)');
   });
 
   it('styles app bars and cards from their theme parts', () => {
-    const components = toMuiTheme(fixture(), 'ltr').components;
+    const components = toMuiTheme(themeRecordFixture(), 'ltr').components;
     expect(components?.MuiAppBar?.styleOverrides?.root).toMatchObject({
       backgroundColor: 'rgba(206, 160, 61, 1)',
     });
@@ -86,7 +54,7 @@ describe('theme conversion', () => {
   });
 
   it('converts a record once per direction', () => {
-    const record = fixture();
+    const record = themeRecordFixture();
     const ltr = toMuiTheme(record, 'ltr');
     const rtl = toMuiTheme(record, 'rtl');
     expect(toMuiTheme(record, 'ltr')).toBe(ltr);
@@ -96,7 +64,7 @@ describe('theme conversion', () => {
   });
 
   it('leaves MUI defaults where a style field is unset', () => {
-    const record = fixture();
+    const record = themeRecordFixture();
     const bare = new ThemeRecord(
       record.colorScheme,
       new TextThemeRecord({ headline1: new TextStyleRecord({ fontSize: 90 }) }),
@@ -105,5 +73,47 @@ describe('theme conversion', () => {
     expect(theme.typography.h1.fontSize).toBe('5.625rem');
     expect(theme.typography.h1.fontWeight).toBe(300);
     expect(theme.typography.body1.fontSize).toBe('1rem');
+  });
+
+  // The first frame's views draw themselves from the view theme, the rest are MUI's:
+  // both must set text and colours alike.
+  it.each([
+    ['with its own families', themeRecordFixture()],
+    [
+      'with the default family and its tracking',
+      new ThemeRecord(
+        new ColorSchemeRecord({ ...themeRecordFixture().colorScheme, brightness: 'dark' }),
+        new TextThemeRecord({
+          headline6: new TextStyleRecord({ fontSize: 22, color: 0xff00ff00 }),
+        }),
+      ),
+    ],
+  ])("gives the views drawn without MUI the MUI theme's type and colours, %s", (_, record) => {
+    const mui = toMuiTheme(record, 'ltr');
+    const view = toViewTheme(record, 'ltr');
+    for (const name of TEXT_THEME_NAMES) {
+      const variant = TYPE_VARIANT_OF[name];
+      const { fontFamily, fontWeight, fontSize, lineHeight, letterSpacing, textTransform, color } =
+        mui.typography[variant];
+      const expected = Object.fromEntries(
+        Object.entries({
+          fontFamily,
+          fontWeight,
+          fontSize,
+          lineHeight,
+          letterSpacing,
+          textTransform,
+          color,
+        }).filter(([, value]) => value !== undefined),
+      );
+      expect(view.typography[variant], variant).toEqual(expected);
+    }
+    expect(view.palette.mode).toBe(mui.palette.mode);
+    expect(view.palette.primary.contrastText).toBe(mui.palette.primary.contrastText);
+    expect(view.palette.primary.dark).toBe(mui.palette.primary.dark);
+    expect(view.palette.text.primary).toBe(mui.palette.text.primary);
+    expect(view.palette.background.default).toBe(mui.palette.background.default);
+    expect(view.palette.action.active).toBe(mui.palette.action.active);
+    expect(view.palette.action.hoverOpacity).toBe(mui.palette.action.hoverOpacity);
   });
 });

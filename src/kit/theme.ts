@@ -1,4 +1,3 @@
-import { createTheme, type Theme, type ThemeOptions } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 import { argbToCss } from './color';
 import {
@@ -10,7 +9,7 @@ import {
 
 export type TextDirection = 'ltr' | 'rtl';
 
-type MuiVariant =
+export type TypeVariant =
   | 'h1'
   | 'h2'
   | 'h3'
@@ -25,8 +24,8 @@ type MuiVariant =
   | 'caption'
   | 'overline';
 
-/** Which MUI typography variant carries each style of the type scale. */
-export const MUI_VARIANT_OF: { readonly [name in TextThemeName]: MuiVariant } = {
+/** Which typography variant (MUI's names) carries each style of the type scale. */
+export const TYPE_VARIANT_OF: { readonly [name in TextThemeName]: TypeVariant } = {
   headline1: 'h1',
   headline2: 'h2',
   headline3: 'h3',
@@ -75,87 +74,131 @@ export const FOCUS_RING = {
   boxShadow: 'inset 0 0 0 4px #ffffff',
 } as const;
 
-function buildThemeOptions(record: ThemeRecord, direction: TextDirection): ThemeOptions {
+/** The Material type scale: weight, size in px, line height, tracking in px. */
+const TYPE_SCALE: { readonly [variant in TypeVariant]: readonly [number, number, number, number] } =
+  {
+    h1: [300, 96, 1.167, -1.5],
+    h2: [300, 60, 1.2, -0.5],
+    h3: [400, 48, 1.167, 0],
+    h4: [400, 34, 1.235, 0.25],
+    h5: [400, 24, 1.334, 0],
+    h6: [500, 20, 1.6, 0.15],
+    subtitle1: [400, 16, 1.75, 0.15],
+    subtitle2: [500, 14, 1.57, 0.1],
+    body1: [400, 16, 1.5, 0.15],
+    body2: [400, 14, 1.43, 0.15],
+    button: [500, 14, 1.75, 0.4],
+    caption: [400, 12, 1.66, 0.4],
+    overline: [400, 12, 2.66, 1],
+  };
+
+/** The family the type scale is drawn for; its tracking applies only to it. */
+export const DEFAULT_FONT_FAMILY = '"Roboto", "Helvetica", "Arial", sans-serif';
+
+/** The colours a theme record gives views, as CSS colours. */
+export interface ThemePalette {
+  readonly mode: 'light' | 'dark';
+  readonly primary: { readonly main: string; readonly dark: string; readonly contrastText: string };
+  readonly secondary: {
+    readonly main: string;
+    readonly dark: string;
+    readonly contrastText: string;
+  };
+  readonly error: { readonly main: string; readonly contrastText: string };
+  readonly background: { readonly default: string; readonly paper: string };
+  readonly text: { readonly primary: string; readonly secondary: string };
+  /** Icon colour of plain icon buttons, and their hover tint's opacity. */
+  readonly action: { readonly active: string; readonly hoverOpacity: number };
+}
+
+/**
+ * A theme record resolved for views that draw themselves: the palette and
+ * every typography variant's CSS. The MUI theme is built from the same values,
+ * so views drawn either way look the same.
+ */
+export interface ViewTheme {
+  readonly direction: TextDirection;
+  readonly palette: ThemePalette;
+  readonly fontFamily: string;
+  readonly typography: { readonly [variant in TypeVariant]: CSSProperties };
+}
+
+function paletteOf(record: ThemeRecord): ThemePalette {
   const scheme = record.colorScheme;
   const css = (argb: number) => argbToCss(argb);
-  const typography: Record<string, unknown> = { htmlFontSize: HTML_FONT_SIZE };
-  const baseFamily = record.textTheme.style('body1')?.fontFamily;
-  if (baseFamily) typography.fontFamily = cssFontFamily(baseFamily);
-  for (const name of TEXT_THEME_NAMES) {
-    const style = record.textTheme.style(name);
-    if (style) typography[MUI_VARIANT_OF[name]] = textStyleToCss(style);
-  }
-  // Button and tab labels (both set in this variant) are shown as written, never upper-cased.
-  typography.button = {
-    ...(typography.button as CSSProperties | undefined),
-    textTransform: 'none',
-  };
-
-  const components: NonNullable<ThemeOptions['components']> = {
-    // Every focusable element; the controls below reset the browser's ring, so they get it back.
-    MuiCssBaseline: { styleOverrides: { ':focus-visible': FOCUS_RING } },
-    MuiButtonBase: { styleOverrides: { root: { '&.Mui-focusVisible': FOCUS_RING } } },
-    MuiInputBase: { styleOverrides: { input: { '&:focus-visible': FOCUS_RING } } },
-  };
-  const appBar = record.appBarTheme;
-  if (appBar?.color != null) {
-    const color = css(appBar.color);
-    components.MuiAppBar = {
-      styleOverrides: { root: { backgroundColor: color, backgroundImage: 'none' } },
-    };
-  }
-  const card = record.cardTheme;
-  if (card) {
-    const root: CSSProperties = {};
-    if (card.color !== null) root.backgroundColor = css(card.color);
-    if (card.shape) {
-      root.borderRadius = card.shape.radius;
-      if (card.shape.borderColor !== null && card.shape.borderWidth > 0) {
-        root.border = `${card.shape.borderWidth}px solid ${css(card.shape.borderColor)}`;
-      }
-    }
-    components.MuiCard = { styleOverrides: { root } };
-  }
-
+  const dark = scheme.brightness === 'dark';
   return {
-    direction,
-    palette: {
-      mode: scheme.brightness,
-      primary: {
-        main: css(scheme.primary),
-        dark: css(scheme.primaryVariant),
-        contrastText: css(scheme.onPrimary),
-      },
-      secondary: {
-        main: css(scheme.secondary),
-        dark: css(scheme.secondaryVariant),
-        contrastText: css(scheme.onSecondary),
-      },
-      error: { main: css(scheme.error), contrastText: css(scheme.onError) },
-      background: { default: css(scheme.background), paper: css(scheme.surface) },
-      text: {
-        primary: css(scheme.onBackground),
-        // Secondary text is the text colour at 70 % opacity.
-        secondary: css((scheme.onBackground & 0x00ffffff) + 0xb3000000),
-      },
+    mode: scheme.brightness,
+    primary: {
+      main: css(scheme.primary),
+      dark: css(scheme.primaryVariant),
+      contrastText: css(scheme.onPrimary),
     },
-    typography: typography as ThemeOptions['typography'],
-    components,
+    secondary: {
+      main: css(scheme.secondary),
+      dark: css(scheme.secondaryVariant),
+      contrastText: css(scheme.onSecondary),
+    },
+    error: { main: css(scheme.error), contrastText: css(scheme.onError) },
+    background: { default: css(scheme.background), paper: css(scheme.surface) },
+    text: {
+      primary: css(scheme.onBackground),
+      // Secondary text is the text colour at 70 % opacity.
+      secondary: css((scheme.onBackground & 0x00ffffff) + 0xb3000000),
+    },
+    action: dark
+      ? { active: '#fff', hoverOpacity: 0.08 }
+      : { active: 'rgba(0, 0, 0, 0.54)', hoverOpacity: 0.04 },
   };
 }
 
-const cache = new WeakMap<ThemeRecord, Partial<Record<TextDirection, Theme>>>();
+/** The base family of a record's type scale: its body text's, else the default. */
+export function baseFontFamily(record: ThemeRecord): string {
+  const family = record.textTheme.style('body1')?.fontFamily;
+  return family ? cssFontFamily(family) : DEFAULT_FONT_FAMILY;
+}
 
-/** The MUI theme of a theme record, made once per record and direction. */
-export function toMuiTheme(record: ThemeRecord, direction: TextDirection): Theme {
-  let byDirection = cache.get(record);
+function typographyOf(record: ThemeRecord, fontFamily: string): ViewTheme['typography'] {
+  const typography = {} as Record<TypeVariant, CSSProperties>;
+  for (const name of TEXT_THEME_NAMES) {
+    const variant = TYPE_VARIANT_OF[name];
+    const [fontWeight, size, lineHeight, tracking] = TYPE_SCALE[variant];
+    const css: CSSProperties = {
+      fontFamily,
+      fontWeight,
+      fontSize: `${size / HTML_FONT_SIZE}rem`,
+      lineHeight,
+    };
+    if (fontFamily === DEFAULT_FONT_FAMILY) {
+      css.letterSpacing = `${Math.round((tracking / size) * 1e5) / 1e5}em`;
+    }
+    // Button and tab labels are shown as written, never upper-cased; overlines are capitals.
+    if (variant === 'button') css.textTransform = 'none';
+    if (variant === 'overline') css.textTransform = 'uppercase';
+    const style = record.textTheme.style(name);
+    typography[variant] = style ? { ...css, ...textStyleToCss(style) } : css;
+  }
+  return typography;
+}
+
+const viewThemes = new WeakMap<ThemeRecord, Partial<Record<TextDirection, ViewTheme>>>();
+
+/** The view theme of a record, made once per record and direction. */
+export function toViewTheme(record: ThemeRecord, direction: TextDirection): ViewTheme {
+  let byDirection = viewThemes.get(record);
   if (!byDirection) {
     byDirection = {};
-    cache.set(record, byDirection);
+    viewThemes.set(record, byDirection);
   }
   const cached = byDirection[direction];
   if (cached) return cached;
-  const theme = createTheme(buildThemeOptions(record, direction));
+  const fontFamily = baseFontFamily(record);
+  const theme: ViewTheme = {
+    direction,
+    palette: paletteOf(record),
+    fontFamily,
+    typography: typographyOf(record, fontFamily),
+  };
   byDirection[direction] = theme;
   return theme;
 }

@@ -24,7 +24,7 @@ const loadCubit = () => import('../audio_utilities/podcast-player-cubit');
  * fallback throttle. Never fails; a failed fetch is tried again by the tap.
  */
 function warmUpPlayer(): void {
-  PlayerPage.preload();
+  void PlayerPage.preload();
   platformServices()
     .playback()
     .catch(() => undefined);

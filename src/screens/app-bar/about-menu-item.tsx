@@ -1,6 +1,6 @@
-import IconButton from '@mui/material/IconButton';
 import type { AppBarMenuEntry, AppBarMenuItem } from '../../config/app-bar-menu-item';
 import { ABOUT_ROUTE } from '../../config/generated/routes';
+import { IconButton } from '../../kit/button-base';
 import { Glyph } from '../../kit/glyph';
 import { IconGlyph, MATERIAL_ICONS } from '../../kit/icon-glyph';
 import { useNavigator, usePushGate } from '../../kit/navigator';
@@ -17,8 +17,6 @@ function AboutActionButton() {
   return (
     <IconButton
       aria-label="About"
-      color="inherit"
-      sx={{ p: 1 }}
       onClick={() => once(() => void navigator.pushNamed(ABOUT_ROUTE))}
     >
       <Glyph glyph={ABOUT_GLYPH} size={icon.size} color={icon.color} />

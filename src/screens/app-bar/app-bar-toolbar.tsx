@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { type ReactNode, useMemo } from 'react';
 import { argbToCss } from '../../kit/color';
 import { textStyleToCss } from '../../kit/theme';
@@ -35,8 +34,8 @@ export function AppBarToolbar({
   const titleCss = styles.titleStyle ? textStyleToCss(styles.titleStyle) : {};
   return (
     <AppBarIconThemeProvider value={icons}>
-      <Box
-        sx={{
+      <div
+        style={{
           display: 'flex',
           alignItems: 'center',
           height: TOOLBAR_HEIGHT,
@@ -47,13 +46,11 @@ export function AppBarToolbar({
         }}
       >
         {showLeading && <DefaultLeadingButton />}
-        <Box
-          component="h1"
-          sx={{
+        <h1
+          style={{
             flex: 1,
             minWidth: 0,
-            m: 0,
-            mx: `${TITLE_SPACING}px`,
+            margin: `0 ${TITLE_SPACING}px`,
             fontWeight: 400,
             fontSize: '1.25rem',
             lineHeight: 1.3,
@@ -64,9 +61,9 @@ export function AppBarToolbar({
           }}
         >
           {title}
-        </Box>
-        <Box sx={{ display: 'flex', alignItems: 'center', flex: 'none' }}>{actions}</Box>
-      </Box>
+        </h1>
+        <div style={{ display: 'flex', alignItems: 'center', flex: 'none' }}>{actions}</div>
+      </div>
     </AppBarIconThemeProvider>
   );
 }

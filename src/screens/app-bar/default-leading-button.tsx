@@ -1,10 +1,10 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
-import MenuIcon from '@mui/icons-material/Menu';
-import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import { useTheme } from '@mui/material/styles';
+import ArrowBack from '@mui/icons-material/ArrowBack?icon-paths';
+import MenuIcon from '@mui/icons-material/Menu?icon-paths';
 import { type ReactNode, useState } from 'react';
+import { IconButton } from '../../kit/button-base';
 import { useNavigator } from '../../kit/navigator';
+import { useTextDirection } from '../../kit/page-theme';
+import { SvgIcon } from '../../kit/svg-icon';
 import { useDrawerControl } from '../drawer/drawer-control';
 import { useAppBarIconTheme } from './app-bar-icon-theme';
 import { TOOLBAR_HEIGHT } from './toolbar-height';
@@ -17,7 +17,7 @@ export function DefaultLeadingButton() {
   const navigator = useNavigator();
   const drawer = useDrawerControl();
   const icon = useAppBarIconTheme();
-  const rtl = useTheme().direction === 'rtl';
+  const rtl = useTextDirection() === 'rtl';
   // A page is built when it is pushed, on top; what lies below it never changes afterwards.
   const [canGoBack] = useState(() => navigator.canPop());
   const iconStyle = { fontSize: icon.size, color: icon.color };
@@ -25,13 +25,8 @@ export function DefaultLeadingButton() {
   if (drawer) {
     return (
       <LeadingSlot>
-        <IconButton
-          aria-label="Open navigation menu"
-          color="inherit"
-          sx={{ p: 1 }}
-          onClick={drawer.open}
-        >
-          <MenuIcon sx={iconStyle} />
+        <IconButton aria-label="Open navigation menu" onClick={drawer.open}>
+          <SvgIcon name="Menu" paths={MenuIcon} style={iconStyle} />
         </IconButton>
       </LeadingSlot>
     );
@@ -39,13 +34,12 @@ export function DefaultLeadingButton() {
   if (!canGoBack) return null;
   return (
     <LeadingSlot>
-      <IconButton
-        aria-label="Back"
-        color="inherit"
-        sx={{ p: 1 }}
-        onClick={() => void navigator.maybePop()}
-      >
-        <ArrowBack sx={iconStyle} style={rtl ? { transform: 'scaleX(-1)' } : undefined} />
+      <IconButton aria-label="Back" onClick={() => void navigator.maybePop()}>
+        <SvgIcon
+          name="ArrowBack"
+          paths={ArrowBack}
+          style={rtl ? { ...iconStyle, transform: 'scaleX(-1)' } : iconStyle}
+        />
       </IconButton>
     </LeadingSlot>
   );
@@ -54,8 +48,8 @@ export function DefaultLeadingButton() {
 /** The leading button's square, as wide as the toolbar is high. */
 function LeadingSlot({ children }: { children: ReactNode }) {
   return (
-    <Box
-      sx={{
+    <div
+      style={{
         width: TOOLBAR_HEIGHT,
         height: TOOLBAR_HEIGHT,
         flex: 'none',
@@ -65,6 +59,6 @@ function LeadingSlot({ children }: { children: ReactNode }) {
       }}
     >
       {children}
-    </Box>
+    </div>
   );
 }

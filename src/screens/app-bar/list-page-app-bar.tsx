@@ -1,5 +1,3 @@
-import AppBar from '@mui/material/AppBar';
-import Box from '@mui/material/Box';
 import { memo, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { AppBarMenuItem } from '../../config/app-bar-menu-item';
 import { argbToCss } from '../../kit/color';
@@ -7,6 +5,7 @@ import { useNavigator } from '../../kit/navigator';
 import type { NavigatorApi } from '../../kit/navigator-types';
 import { SearchFieldBox } from '../search/search-field-box';
 import { buildCollapsingAppBarActions } from './app-bar-actions';
+import { AppBarSurface } from './app-bar-surface';
 import type { AppBarStyles } from './app-bar-styles';
 import { AppBarToolbar } from './app-bar-toolbar';
 import { CollapsingAppBarDelegate, shouldRebuildHeader } from './collapsing-app-bar-delegate';
@@ -34,6 +33,9 @@ export interface ListPageAppBarProps {
   /** The navigator overflow entries run with; the app bar's own by default. */
   readonly actionsNavigator?: NavigatorApi;
 }
+
+/** Above the page's content, below drawers and dialogs. */
+const APP_BAR_Z_INDEX = 1100;
 
 /**
  * An app bar that is the first thing inside a scrolling list: it scrolls away
@@ -89,11 +91,11 @@ export function ListPageAppBar({
   return (
     <>
       <div ref={marker} aria-hidden data-header-start="" style={{ height: 0 }} />
-      <Box
-        sx={{
+      <div
+        style={{
           position: floating ? 'sticky' : 'relative',
           top: floating ? -shrinkOffset : undefined,
-          zIndex: 'appBar',
+          zIndex: APP_BAR_Z_INDEX,
         }}
       >
         <CollapsingHeader
@@ -101,7 +103,7 @@ export function ListPageAppBar({
           shrinkOffset={shrinkOffset}
           overlapsContent={overlapsContent}
         />
-      </Box>
+      </div>
     </>
   );
 }
@@ -133,22 +135,20 @@ const CollapsingHeader = memo(
     } as const;
     return (
       <CollapsingHeaderMetricsContext.Provider value={metrics}>
-        <AppBar
-          component="header"
-          position="relative"
+        <AppBarSurface
           elevation={layout.elevation}
-          sx={{
+          style={{
             height: layout.extent,
             overflow: 'hidden',
-            bgcolor: argbToCss(delegate.styles.backgroundColor),
+            backgroundColor: argbToCss(delegate.styles.backgroundColor),
             color: argbToCss(delegate.styles.foregroundColor),
             backgroundImage: 'none',
           }}
         >
           {delegate.backBox !== null && (
-            <Box sx={{ position: 'absolute', inset: 0 }}>{delegate.backBox}</Box>
+            <div style={{ position: 'absolute', inset: 0 }}>{delegate.backBox}</div>
           )}
-          <Box sx={underStatusBar}>
+          <div style={underStatusBar}>
             <AppBarToolbar
               showLeading={delegate.showLeading}
               title={delegate.title}
@@ -156,11 +156,11 @@ const CollapsingHeader = memo(
               styles={delegate.styles}
               opacity={layout.toolbarOpacity}
             />
-          </Box>
-          <Box sx={{ ...underStatusBar, pointerEvents: 'none' }}>
+          </div>
+          <div style={{ ...underStatusBar, pointerEvents: 'none' }}>
             <SearchFieldBox onSearch={delegate.onSearch} height={TOOLBAR_HEIGHT} />
-          </Box>
-        </AppBar>
+          </div>
+        </AppBarSurface>
       </CollapsingHeaderMetricsContext.Provider>
     );
   },

@@ -1,10 +1,12 @@
-import MoreVert from '@mui/icons-material/MoreVert';
-import IconButton from '@mui/material/IconButton';
-import { type ComponentType, useRef, useState } from 'react';
+import MoreVert from '@mui/icons-material/MoreVert?icon-paths';
+import { type ComponentType, Suspense, useRef, useState } from 'react';
 import type { AppBarMenuItem } from '../../config/app-bar-menu-item';
+import { IconButton } from '../../kit/button-base';
+import { MuiScope } from '../../kit/lazy-mui-scope';
 import { devLog } from '../../kit/logging';
 import { usePopGuard } from '../../kit/navigator';
 import type { NavigatorApi } from '../../kit/navigator-types';
+import { SvgIcon } from '../../kit/svg-icon';
 import { useAppBarIconTheme } from './app-bar-icon-theme';
 import type { MenuPlacement, OverflowMenu as OverflowMenuView } from './overflow-menu';
 
@@ -60,9 +62,8 @@ export function OverflowMenuButton({
         aria-label="Show menu"
         aria-haspopup="menu"
         aria-expanded={open}
-        color="inherit"
-        sx={{ p: 1 }}
         onClick={() => {
+          void MuiScope.preload();
           loadMenu().then(
             (loaded) => {
               setMenu(() => loaded);
@@ -73,9 +74,19 @@ export function OverflowMenuButton({
           );
         }}
       >
-        <MoreVert sx={{ fontSize: icon.size, color: icon.color }} />
+        <SvgIcon
+          name="MoreVert"
+          paths={MoreVert}
+          style={{ fontSize: icon.size, color: icon.color }}
+        />
       </IconButton>
-      {Menu && <Menu navigator={navigator} items={items} placement={placement} onClose={close} />}
+      {Menu && (
+        <Suspense fallback={null}>
+          <MuiScope>
+            <Menu navigator={navigator} items={items} placement={placement} onClose={close} />
+          </MuiScope>
+        </Suspense>
+      )}
     </>
   );
 }

@@ -1,5 +1,3 @@
-import AppBar from '@mui/material/AppBar';
-import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import type { AppBarMenuItem } from '../../config/app-bar-menu-item';
 import { argbToCss } from '../../kit/color';
@@ -8,6 +6,7 @@ import { useNavigator } from '../../kit/navigator';
 import { SearchBarHolder, SearchBarHolderToken } from '../search/search-bar-holder';
 import { SearchFieldBox } from '../search/search-field-box';
 import { buildAppBarActions } from './app-bar-actions';
+import { AppBarSurface } from './app-bar-surface';
 import { DEFAULT_APP_BAR_ELEVATION } from './app-bar-elevation';
 import type { AppBarStyles } from './app-bar-styles';
 import { AppBarToolbar } from './app-bar-toolbar';
@@ -54,25 +53,23 @@ function PageAppBarView({
   } as const;
 
   return (
-    <AppBar
-      component="header"
-      position="relative"
+    <AppBarSurface
       elevation={elevation ?? DEFAULT_APP_BAR_ELEVATION}
-      sx={{
+      style={{
         flex: 'none',
         height: `calc(${TOOLBAR_HEIGHT}px + ${STATUS_BAR_HEIGHT_CSS})`,
         overflow: 'hidden',
-        bgcolor: argbToCss(styles.backgroundColor),
+        backgroundColor: argbToCss(styles.backgroundColor),
         color: argbToCss(styles.foregroundColor),
         backgroundImage: 'none',
       }}
     >
-      <Box sx={underStatusBar}>
+      <div style={underStatusBar}>
         <AppBarToolbar showLeading={showLeading} title={title} actions={actions} styles={styles} />
-      </Box>
-      <Box sx={{ ...underStatusBar, pointerEvents: 'none' }}>
+      </div>
+      <div style={{ ...underStatusBar, pointerEvents: 'none' }}>
         <SearchFieldBox onSearch={onSearch} height={TOOLBAR_HEIGHT} />
-      </Box>
-    </AppBar>
+      </div>
+    </AppBarSurface>
   );
 }

@@ -1,14 +1,13 @@
-import Box from '@mui/material/Box';
-import Card from '@mui/material/Card';
-import CardActionArea from '@mui/material/CardActionArea';
-import { useTheme } from '@mui/material/styles';
-import Typography from '@mui/material/Typography';
 import type { CSSProperties, ReactNode } from 'react';
 import type { DashboardCard } from '../../config/dashboard-card';
+import { ButtonBase } from '../../kit/button-base';
 import { argbToCss } from '../../kit/color';
+import { usePageTheme } from '../../kit/page-theme';
+import { Text } from '../../kit/text';
 import { textStyleToCss } from '../../kit/theme';
 import { buildBackgroundDecoration } from '../frame/background-decoration';
 import { edgeInsetsStyle } from './edge-insets-style';
+import './dashboard-card-view.css';
 
 /** The title box's least height: room for a line of title at the card's foot. */
 export const TITLE_BOX_MIN_HEIGHT = 67;
@@ -28,7 +27,7 @@ export interface DashboardCardViewProps {
  * title box. Only a tappable card has a ripple.
  */
 export function DashboardCardView({ card, onTap, onPressStart }: DashboardCardViewProps) {
-  const theme = useTheme();
+  const { palette } = usePageTheme().view;
   const { shape } = card;
   const border =
     shape.borderColor !== null && shape.borderWidth > 0
@@ -36,7 +35,7 @@ export function DashboardCardView({ card, onTap, onPressStart }: DashboardCardVi
       : 'none';
   const titleCss: CSSProperties = card.titleStyle
     ? textStyleToCss(card.titleStyle)
-    : { color: theme.palette.primary.contrastText };
+    : { color: palette.primary.contrastText };
   const surface: CSSProperties = {
     ...buildBackgroundDecoration(card.image, TRANSPARENT),
     display: 'flex',
@@ -46,8 +45,8 @@ export function DashboardCardView({ card, onTap, onPressStart }: DashboardCardVi
     width: '100%',
   };
   const content: ReactNode = (
-    <Box
-      sx={{
+    <div
+      style={{
         minHeight: TITLE_BOX_MIN_HEIGHT,
         boxSizing: 'border-box',
         width: '100%',
@@ -59,21 +58,26 @@ export function DashboardCardView({ card, onTap, onPressStart }: DashboardCardVi
         textAlign: 'start',
       }}
     >
-      <Typography variant="h6" component="span" sx={titleCss}>
+      <Text variant="h6" style={titleCss}>
         {card.title}
-      </Typography>
-      <Box sx={{ height: 2.5 }} />
-    </Box>
+      </Text>
+      <div style={{ height: 2.5 }} />
+    </div>
   );
 
   return (
-    <Box
-      style={edgeInsetsStyle(card.margin, 'padding')}
-      sx={{ height: '100%', boxSizing: 'border-box' }}
+    <div
+      style={{
+        ...edgeInsetsStyle(card.margin, 'padding'),
+        height: '100%',
+        boxSizing: 'border-box',
+      }}
     >
-      <Card
-        elevation={0}
-        sx={{
+      <div
+        className="dashboard-card"
+        style={{
+          color: palette.text.primary,
+          ['--dashboard-card-hover' as string]: palette.action.hoverOpacity,
           height: '100%',
           backgroundColor: argbToCss(card.cardColour),
           borderRadius: `${shape.radius}px`,
@@ -84,20 +88,22 @@ export function DashboardCardView({ card, onTap, onPressStart }: DashboardCardVi
         }}
       >
         {onTap ? (
-          <CardActionArea
+          <ButtonBase
+            className="dashboard-card-action"
             onClick={onTap}
             onPointerDown={onPressStart}
             aria-label={card.title}
             style={surface}
+            overlay={<span className="dashboard-card-focus-highlight" />}
           >
             {content}
-          </CardActionArea>
+          </ButtonBase>
         ) : (
           <div role="img" aria-label={card.title} style={surface}>
             {content}
           </div>
         )}
-      </Card>
-    </Box>
+      </div>
+    </div>
   );
 }

@@ -1,8 +1,8 @@
-import Box from '@mui/material/Box';
 import type { NativeAdCard } from '../../config/native-ad-card';
 import { argbToCss } from '../../kit/color';
 import { edgeInsetsStyle } from './edge-insets-style';
 import { useNativeAdFailedNotifier } from './native-ad-failed-notification';
+import './native-ad-card-view.css';
 import { NativeAdSlot } from './native-ad-slot';
 
 export interface NativeAdCardViewProps {
@@ -22,30 +22,18 @@ export function NativeAdCardView({ card }: NativeAdCardViewProps) {
       ? `${shape.borderWidth}px solid ${argbToCss(shape.borderColor)}`
       : 'none';
   return (
-    <Box
-      style={edgeInsetsStyle(margin, 'padding')}
-      sx={{ height: '100%', boxSizing: 'border-box' }}
-    >
-      <Box
+    <div style={{ ...edgeInsetsStyle(margin, 'padding'), height: '100%', boxSizing: 'border-box' }}>
+      <div
         data-native-ad-card={card.key}
-        sx={{
-          position: 'relative',
-          height: '100%',
-          overflow: 'hidden',
+        className="native-ad-card"
+        style={{
           borderRadius: `${shape.radius}px`,
           backgroundColor: argbToCss(card.cardColour),
-          '&::after': {
-            content: '""',
-            position: 'absolute',
-            inset: 0,
-            border,
-            borderRadius: 'inherit',
-            pointerEvents: 'none',
-          },
+          ['--native-ad-card-border' as string]: border,
         }}
       >
         {renderSlot(card, onFailed)}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

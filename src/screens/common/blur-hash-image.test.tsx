@@ -2,7 +2,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appTheme } from '../../config/generated/app-theme';
-import { toMuiTheme } from '../../kit/theme';
+import { toMuiTheme } from '../../kit/mui-theme';
 import { currentFakePlatform } from '../../platform/fake-platform';
 import { BlurHashImage } from './blur-hash-image';
 

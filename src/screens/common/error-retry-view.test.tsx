@@ -1,7 +1,13 @@
-import { render, screen } from '@testing-library/react';
+import { render as renderView, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { PageThemeProvider } from '../../kit/page-theme';
+import { themeRecordFixture } from '../../kit/theme-record-fixture';
 import { ErrorRetryView } from './error-retry-view';
+
+const render = (view: ReactNode) =>
+  renderView(<PageThemeProvider record={themeRecordFixture()}>{view}</PageThemeProvider>);
 
 describe('the error view', () => {
   it('shows the title and message and retries on "Try again"', async () => {

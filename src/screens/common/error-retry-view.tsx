@@ -1,11 +1,9 @@
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogContentText from '@mui/material/DialogContentText';
-import DialogTitle from '@mui/material/DialogTitle';
-import Paper from '@mui/material/Paper';
 import { useId } from 'react';
+import { ButtonBase } from '../../kit/button-base';
+import { argbAtOpacity } from '../../kit/color';
+import { elevationStyle } from '../../kit/elevation';
+import { usePageTheme } from '../../kit/page-theme';
+import './error-retry-view.css';
 
 export interface ErrorRetryViewProps {
   readonly title: string;
@@ -26,41 +24,62 @@ export interface InlineAlertViewProps {
   readonly onAction: () => void;
 }
 
-/** An alert laid out in place (not as a route): title, optional message, one text button. */
+/**
+ * An alert laid out in place (not as a route): title, optional message, one
+ * text button. Drawn by its own style sheet, so a failure can be shown when no
+ * further code can be downloaded.
+ */
 export function InlineAlertView({ title, message, action, onAction }: InlineAlertViewProps) {
   const titleId = useId();
   const messageId = useId();
+  const { record, view } = usePageTheme();
+  const { palette, typography } = view;
   const hasMessage = message !== undefined && message !== null;
   return (
-    <Box
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        height: '100%',
-        px: '40px',
-        py: '24px',
-      }}
-    >
-      <Paper
+    <div className="inline-alert">
+      <div
         role="alertdialog"
         aria-labelledby={titleId}
         aria-describedby={hasMessage ? messageId : undefined}
-        elevation={24}
-        sx={{ minWidth: 280, maxWidth: 560 }}
+        className="inline-alert-surface"
+        style={{
+          backgroundColor: palette.background.paper,
+          color: palette.text.primary,
+          ...elevationStyle(24, palette.mode),
+        }}
       >
-        <DialogTitle id={titleId}>{title}</DialogTitle>
+        <h2 id={titleId} className="inline-alert-title" style={typography.h6}>
+          {title}
+        </h2>
         {hasMessage && (
-          <DialogContent>
-            <DialogContentText id={messageId}>{message}</DialogContentText>
-          </DialogContent>
+          <div className="inline-alert-content">
+            <p
+              id={messageId}
+              className="inline-alert-message"
+              style={{ ...typography.body1, color: palette.text.secondary }}
+            >
+              {message}
+            </p>
+          </div>
         )}
-        <DialogActions>
-          <Button variant="text" onClick={onAction}>
+        <div className="inline-alert-actions">
+          <ButtonBase
+            focusRipple
+            className="inline-alert-button"
+            onClick={onAction}
+            style={{
+              ...typography.button,
+              color: palette.primary.main,
+              ['--inline-alert-button-hover' as string]: argbAtOpacity(
+                record.colorScheme.primary,
+                palette.action.hoverOpacity,
+              ),
+            }}
+          >
             {action}
-          </Button>
-        </DialogActions>
-      </Paper>
-    </Box>
+          </ButtonBase>
+        </div>
+      </div>
+    </div>
   );
 }

@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { appTheme } from '../../config/generated/app-theme';
-import { toMuiTheme } from '../../kit/theme';
+import { toMuiTheme } from '../../kit/mui-theme';
 import { ImageListTile, imageCornerRadius } from './image-list-tile';
 
 // jsdom has no 2D canvas: a stand-in records the decoded placeholder pixels.

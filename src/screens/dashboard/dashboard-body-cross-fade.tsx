@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { type ReactNode, useEffect, useState } from 'react';
 import { STATUS_BAR_HEIGHT_CSS } from '../app-bar/status-bar-height';
 import { TOOLBAR_HEIGHT } from '../app-bar/toolbar-height';
@@ -45,18 +44,18 @@ export function DashboardBodyCrossFade({
   }, [showResults]);
 
   return (
-    <Box sx={{ minHeight: `calc(100% - ${HEADER_HEIGHT})` }}>
-      <Box
+    <div style={{ minHeight: `calc(100% - ${HEADER_HEIGHT})` }}>
+      <div
         inert={showResults}
         aria-hidden={showResults || undefined}
-        sx={{ ...fade(!showResults), ...(gridFolded && { height: 0, overflow: 'hidden' }) }}
+        style={{ ...fade(!showResults), ...(gridFolded && { height: 0, overflow: 'hidden' }) }}
       >
         {grid}
-      </Box>
-      <Box
+      </div>
+      <div
         inert={!showResults}
         aria-hidden={!showResults || undefined}
-        sx={{
+        style={{
           ...fade(showResults),
           position: 'absolute',
           top: `calc${HEADER_HEIGHT}`,
@@ -66,7 +65,7 @@ export function DashboardBodyCrossFade({
         }}
       >
         {results}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import type { DashboardActivityConfig } from '../../config/dashboard-activity-config';
 import { CubitProvider, ValueProvider } from '../../kit/cubit-react';
 import { PageShell } from '../frame/page-shell';
@@ -19,9 +18,9 @@ export function DashboardPage({ config }: { config: DashboardActivityConfig }) {
         <ValueProvider token={ActivitySearchEngineToken} value={engine}>
           <CubitProvider token={SearchBarHolderToken} create={() => new SearchBarHolder()}>
             <CubitProvider token={SearchCubitToken} create={() => new SearchCubit(engine)}>
-              <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
+              <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
                 <DashboardView config={config} theme={record} />
-              </Box>
+              </div>
             </CubitProvider>
           </CubitProvider>
         </ValueProvider>

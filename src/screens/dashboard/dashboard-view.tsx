@@ -1,17 +1,17 @@
-import Box from '@mui/material/Box';
 import { Suspense, useMemo, useRef, useState } from 'react';
 import { useAppConfig } from '../../app/app-config-context';
 import type { DashboardActivityConfig } from '../../config/dashboard-activity-config';
 import { resolveDashboardItems } from '../../config/resolve-dashboard-items';
 import { useCubit, useCubitState } from '../../kit/cubit-react';
 import { ErrorBoundary } from '../../kit/error-boundary';
+import { ErrorRetryView } from '../common/error-retry-view';
+import { MuiScope } from '../../kit/lazy-mui-scope';
 import { ChunkLoadError, retryingLazy } from '../../kit/retrying-lazy';
 import type { ThemeRecord } from '../../kit/theme-record';
 import { appBarElevationFor } from '../app-bar/app-bar-elevation';
 import { appBarStylesOf } from '../app-bar/app-bar-styles';
 import { ListPageAppBar } from '../app-bar/list-page-app-bar';
 import { TOOLBAR_HEIGHT } from '../app-bar/toolbar-height';
-import { ErrorRetryView } from '../common/error-retry-view';
 import { pageSearchCallback } from '../search/page-search-callback';
 import { SearchCubitToken } from '../search/search-cubit';
 import { SearchIdle } from '../search/search-state';
@@ -46,7 +46,9 @@ function LazySearchResults() {
       }}
     >
       <Suspense fallback={null}>
-        <DashboardSearchResults />
+        <MuiScope>
+          <DashboardSearchResults />
+        </MuiScope>
       </Suspense>
     </ErrorBoundary>
   );
@@ -80,10 +82,10 @@ export function DashboardView({ config, theme }: DashboardViewProps) {
   const bodyUnderHeader = useScrolledPast(scroller, TOOLBAR_HEIGHT);
 
   return (
-    <Box
+    <div
       ref={scroller}
       data-scroll-view="dashboard"
-      sx={{ position: 'absolute', inset: 0, overflowY: 'auto', overflowX: 'hidden' }}
+      style={{ position: 'absolute', inset: 0, overflowY: 'auto', overflowX: 'hidden' }}
     >
       <ListPageAppBar
         floating={false}
@@ -101,6 +103,6 @@ export function DashboardView({ config, theme }: DashboardViewProps) {
         grid={<DashboardGrid cards={cards} columns={config.gridColumns} />}
         results={searched && <LazySearchResults />}
       />
-    </Box>
+    </div>
   );
 }

@@ -1,8 +1,8 @@
-import { useTheme } from '@mui/material/styles';
 import { type ReactNode, useMemo } from 'react';
 import type { PageDrawer } from '../../config/page-drawer';
 import { devLog } from '../../kit/logging';
 import { useNavigator } from '../../kit/navigator';
+import { usePageTheme } from '../../kit/page-theme';
 import { type DrawerControl, DrawerControlProvider } from './drawer-control';
 
 // The drawer's code (sliding panel, focus trap, list) loads on the first open, not with the page.
@@ -17,7 +17,7 @@ export function PageDrawerHost({
   children?: ReactNode;
 }) {
   const navigator = useNavigator();
-  const pageTheme = useTheme();
+  const pageTheme = usePageTheme();
   const control = useMemo<DrawerControl | null>(
     () =>
       drawer === null

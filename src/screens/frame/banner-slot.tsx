@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import type { ComponentType } from 'react';
 import type { ActivityConfig } from '../../config/activity-config';
 import { createSlot } from '../../kit/slot';
@@ -8,7 +7,7 @@ export type BannerStrip = ComponentType<{ config: ActivityConfig }>;
 
 /** An empty strip, until a feature fills the slot. */
 function EmptyBannerStrip() {
-  return <Box data-banner-strip="" />;
+  return <div data-banner-strip="" />;
 }
 
 export const BannerStripSlot = createSlot<BannerStrip>('BannerStrip', EmptyBannerStrip);
@@ -17,5 +16,5 @@ export const BannerStripSlot = createSlot<BannerStrip>('BannerStrip', EmptyBanne
 export function BannerSlot({ config }: { config: ActivityConfig }) {
   const Strip = BannerStripSlot.use();
   if (config.bannerEnabled) return <Strip config={config} />;
-  return <Box data-banner-slot="empty" sx={{ width: 0, height: 0 }} />;
+  return <div data-banner-slot="empty" style={{ width: 0, height: 0 }} />;
 }

@@ -5,6 +5,7 @@ import type { ActivityConfig } from '../../config/activity-config';
 import type { AppBarMenuItem } from '../../config/app-bar-menu-item';
 import { ABOUT_ROUTE } from '../../config/generated/routes';
 import { CubitProvider, useCubit, ValueProvider } from '../../kit/cubit-react';
+import { MuiThemeScope } from '../../kit/mui-scope';
 import type { ThemeRecord } from '../../kit/theme-record';
 import { aboutMenuItem } from '../app-bar/about-menu-item';
 import { appBarElevationFor } from '../app-bar/app-bar-elevation';
@@ -39,14 +40,17 @@ export function PageFrame({ config, body }: PageFrameProps) {
     <PageShell
       config={config}
       content={(engine, record) => (
-        <Box sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
-          <CubitProvider token={SearchCubitToken} create={() => new SearchCubit(engine)}>
-            <ValueProvider token={ActivitySearchEngineToken} value={engine}>
-              <FrameColumn config={config} record={record} body={body} />
-            </ValueProvider>
-          </CubitProvider>
-          <PromotionOverlayPlace route={config.route} />
-        </Box>
+        // The frame's views are MUI's, in the page's theme.
+        <MuiThemeScope>
+          <Box sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
+            <CubitProvider token={SearchCubitToken} create={() => new SearchCubit(engine)}>
+              <ValueProvider token={ActivitySearchEngineToken} value={engine}>
+                <FrameColumn config={config} record={record} body={body} />
+              </ValueProvider>
+            </CubitProvider>
+            <PromotionOverlayPlace route={config.route} />
+          </Box>
+        </MuiThemeScope>
       )}
     />
   );

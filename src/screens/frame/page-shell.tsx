@@ -1,10 +1,9 @@
-import Box from '@mui/material/Box';
-import { ThemeProvider, useTheme } from '@mui/material/styles';
 import { type ReactNode, useRef, useState } from 'react';
 import { useAppConfig } from '../../app/app-config-context';
 import type { ActivityConfig } from '../../config/activity-config';
 import { useNavigator } from '../../kit/navigator';
-import { toMuiTheme } from '../../kit/theme';
+import { PageThemeProvider, useTextDirection } from '../../kit/page-theme';
+import { toViewTheme } from '../../kit/theme';
 import type { ThemeRecord } from '../../kit/theme-record';
 import { PageDrawerHost } from '../drawer/page-drawer-host';
 import { ActivitySearchEngine } from '../search/activity-search-engine';
@@ -31,7 +30,7 @@ export function PageShell({
   useRatingCheckAfterEveryBuild({ navigator });
 
   const record = config.theme ?? appConfig.appTheme;
-  const theme = toMuiTheme(record, useTheme().direction);
+  const { palette } = toViewTheme(record, useTextDirection());
   // One engine for the page's whole life: the providers below keep the first they get.
   const [engine] = useState(() => new ActivitySearchEngine());
   const drawer = config.navigationMode === 'drawer' ? appConfig.drawer : null;
@@ -39,19 +38,27 @@ export function PageShell({
   usePageTitle(config.pageName, page);
 
   return (
-    <ThemeProvider theme={theme}>
-      <Box
+    <PageThemeProvider record={record}>
+      <div
         ref={page}
-        style={buildBackgroundDecoration(config.background, record.colorScheme.background)}
-        sx={{ display: 'flex', flexDirection: 'column', height: '100%', color: 'text.primary' }}
+        style={{
+          ...buildBackgroundDecoration(config.background, record.colorScheme.background),
+          display: 'flex',
+          flexDirection: 'column',
+          height: '100%',
+          color: palette.text.primary,
+        }}
       >
         <PageDrawerHost drawer={drawer}>
           {content(engine, record)}
-          <Box data-page-bottom="" sx={{ flex: 'none', display: 'flex', flexDirection: 'column' }}>
+          <div
+            data-page-bottom=""
+            style={{ flex: 'none', display: 'flex', flexDirection: 'column' }}
+          >
             <BannerSlot config={config} />
-          </Box>
+          </div>
         </PageDrawerHost>
-      </Box>
-    </ThemeProvider>
+      </div>
+    </PageThemeProvider>
   );
 }

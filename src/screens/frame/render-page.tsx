@@ -13,7 +13,9 @@ import { ABOUT_ROUTE } from '../../config/generated/routes';
 import { CubitProvider } from '../../kit/cubit-react';
 import { type HardwareBackButton, NavigatorHost, type RouteTable } from '../../kit/navigator';
 import type { NavigatorApi } from '../../kit/navigator-types';
-import { type TextDirection, toMuiTheme } from '../../kit/theme';
+import { toMuiTheme } from '../../kit/mui-theme';
+import { PageThemeProvider } from '../../kit/page-theme';
+import type { TextDirection } from '../../kit/theme';
 import { currentFakePlatform } from '../../platform/fake-platform';
 
 export const HOME_ROUTE = '/home';
@@ -56,16 +58,19 @@ export function renderPage(page: () => ReactNode, options: RenderPageOptions = {
     ...options.routes,
     [PAGE_ROUTE]: page,
   };
+  const direction = options.direction ?? 'ltr';
   let view: ReactNode = (
-    <ThemeProvider theme={toMuiTheme(appConfig.appTheme, options.direction ?? 'ltr')}>
-      <NavigatorHost
-        routes={routes}
-        initialRoute={options.overHome ? HOME_ROUTE : PAGE_ROUTE}
-        onUnknownRoute={(name) => <p>route {name}</p>}
-        navigatorRef={navigatorRef}
-        hardwareBack={fakeHardwareBack()}
-      />
-    </ThemeProvider>
+    <PageThemeProvider record={appConfig.appTheme} direction={direction}>
+      <ThemeProvider theme={toMuiTheme(appConfig.appTheme, direction)}>
+        <NavigatorHost
+          routes={routes}
+          initialRoute={options.overHome ? HOME_ROUTE : PAGE_ROUTE}
+          onUnknownRoute={(name) => <p>route {name}</p>}
+          navigatorRef={navigatorRef}
+          hardwareBack={fakeHardwareBack()}
+        />
+      </ThemeProvider>
+    </PageThemeProvider>
   );
   for (const provide of [...(options.providers ?? [])].reverse()) view = provide(view);
   const rendered = render(

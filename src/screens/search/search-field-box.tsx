@@ -1,7 +1,7 @@
-import Box from '@mui/material/Box';
 import { useRef } from 'react';
 import { useCubit, useCubitState } from '../../kit/cubit-react';
 import { usePopGuard } from '../../kit/navigator';
+import { usePageTheme } from '../../kit/page-theme';
 import { useOpenSearchShortcut } from './open-search-shortcut';
 import {
   CloseSearchEvent,
@@ -43,23 +43,24 @@ export function SearchFieldBox({
   });
   const box = useRef<HTMLDivElement>(null);
   useOpenSearchShortcut(holder, box);
+  const { palette } = usePageTheme().view;
 
   return (
-    <Box ref={box} sx={{ width: '100%', height }}>
+    <div ref={box} style={{ width: '100%', height }}>
       <SearchFieldReveal shown={!(state instanceof SearchBarClosed)}>
-        <Box
+        <div
           role="search"
-          sx={{
+          style={{
             height: '100%',
-            bgcolor: '#ffffff',
+            backgroundColor: '#ffffff',
             borderBottom: '0.3px solid',
-            borderColor: 'primary.dark',
+            borderColor: palette.primary.dark,
             boxSizing: 'border-box',
           }}
         >
           <SearchTextField onChanged={onSearch} />
-        </Box>
+        </div>
       </SearchFieldReveal>
-    </Box>
+    </div>
   );
 }

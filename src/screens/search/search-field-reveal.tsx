@@ -1,5 +1,5 @@
-import { useTheme } from '@mui/material/styles';
 import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
+import { useTextDirection } from '../../kit/page-theme';
 
 export const REVEAL_DURATION_MS = 400;
 const REVEAL_CURVE = 'cubic-bezier(0.25, 0.1, 0.25, 1.0)';
@@ -11,7 +11,7 @@ const REVEAL_CURVE = 'cubic-bezier(0.25, 0.1, 0.25, 1.0)';
  * child is inert, so it takes no focus or taps.
  */
 export function SearchFieldReveal({ shown, children }: { shown: boolean; children?: ReactNode }) {
-  const rtl = useTheme().direction === 'rtl';
+  const rtl = useTextDirection() === 'rtl';
   // Starts hidden and follows `shown` a frame later, so a box mounted open animates in too.
   const [open, setOpen] = useState(false);
   useEffect(() => {

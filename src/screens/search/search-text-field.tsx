@@ -1,11 +1,11 @@
-import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import InputBase from '@mui/material/InputBase';
-import { alpha, useTheme } from '@mui/material/styles';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { IconButton } from '../../kit/button-base';
+import { argbAtOpacity } from '../../kit/color';
 import { useCubit, useCubitListener, useCubitState } from '../../kit/cubit-react';
 import { Glyph } from '../../kit/glyph';
 import { IconGlyph, MATERIAL_ICONS } from '../../kit/icon-glyph';
+import { usePageTheme } from '../../kit/page-theme';
+import './search-text-field.css';
 import { CloseSearchEvent, SearchBarClosed, SearchBarHolderToken } from './search-bar-holder';
 
 const CLOSE_GLYPH = new IconGlyph(57491, MATERIAL_ICONS, true);
@@ -41,9 +41,10 @@ export function SearchTextField({ onChanged }: { onChanged: (text: string) => vo
     [focusNode],
   );
 
-  const theme = useTheme();
-  const ink = theme.palette.background.default;
-  const accent = theme.palette.primary.dark;
+  const { record, view } = usePageTheme();
+  const background = record.colorScheme.background;
+  const ink = view.palette.background.default;
+  const accent = view.palette.primary.dark;
 
   const closeSearch = () => {
     setText('');
@@ -56,33 +57,45 @@ export function SearchTextField({ onChanged }: { onChanged: (text: string) => vo
   };
 
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', height: '100%', px: 0.5, gap: 0.5 }}>
-      <IconButton aria-label="Close search" onClick={closeSearch} sx={{ p: 1, color: accent }}>
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        height: '100%',
+        paddingLeft: 4,
+        paddingRight: 4,
+        gap: 4,
+      }}
+    >
+      <IconButton aria-label="Close search" onClick={closeSearch} color={accent}>
         <Glyph glyph={CLOSE_GLYPH} />
       </IconButton>
-      <InputBase
-        inputRef={inputRef}
-        value={text}
-        onChange={(event) => {
-          setText(event.target.value);
-          onChanged(event.target.value);
-        }}
-        placeholder="Search"
-        inputProps={{ 'aria-label': 'Search' }}
-        sx={{
-          flex: 1,
-          minWidth: 0,
-          height: 40,
-          px: 1.5,
-          borderRadius: '4px',
+      <div
+        className="search-text-field"
+        style={{
+          ...view.typography.body1,
+          lineHeight: '1.4375em',
           color: ink,
-          bgcolor: alpha(ink, 0.06),
-          '& input::placeholder': { color: alpha(ink, 0.7), opacity: 1 },
+          backgroundColor: argbAtOpacity(background, 0.06),
+          ['--search-placeholder' as string]: argbAtOpacity(background, 0.7),
         }}
-      />
-      <IconButton aria-label="Search" onClick={submitSearch} sx={{ p: 1, color: accent }}>
+      >
+        <input
+          ref={inputRef}
+          className="search-text-field-input"
+          type="text"
+          value={text}
+          onChange={(event) => {
+            setText(event.target.value);
+            onChanged(event.target.value);
+          }}
+          placeholder="Search"
+          aria-label="Search"
+        />
+      </div>
+      <IconButton aria-label="Search" onClick={submitSearch} color={accent}>
         <Glyph glyph={SEARCH_GLYPH} />
       </IconButton>
-    </Box>
+    </div>
   );
 }

@@ -1,5 +1,6 @@
 import { lazy, type ReactNode, Suspense } from 'react';
 import { useAppConfig } from '../../app/app-config-context';
+import { MuiScope } from '../../kit/lazy-mui-scope';
 
 // Its own chunk: no generated app turns the selectors on.
 const SettingsSummaryTitle = lazy(() =>
@@ -12,7 +13,9 @@ export function AppBarTitle({ title }: { title: ReactNode }) {
   if (selectorSettings === null) return <>{title}</>;
   return (
     <Suspense fallback={null}>
-      <SettingsSummaryTitle />
+      <MuiScope>
+        <SettingsSummaryTitle />
+      </MuiScope>
     </Suspense>
   );
 }

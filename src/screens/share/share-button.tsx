@@ -1,5 +1,5 @@
-import IconButton from '@mui/material/IconButton';
 import { useAppConfig } from '../../app/app-config-context';
+import { IconButton } from '../../kit/button-base';
 import { Glyph } from '../../kit/glyph';
 import { IconGlyph, MATERIAL_ICONS } from '../../kit/icon-glyph';
 import { errorText, print } from '../../kit/logging';
@@ -17,8 +17,6 @@ export function ShareButton() {
     <IconButton
       aria-label="Share"
       title="Share"
-      color="inherit"
-      sx={{ p: 1 }}
       onClick={(event) => {
         shareApp(appConfig, { origin: event.currentTarget }).catch((error: unknown) =>
           print(errorText(error)),
