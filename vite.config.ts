@@ -106,12 +106,26 @@ export default defineConfig({
     }),
   ],
   base: BASE,
+  // The error-reporting SDK's own build flags: no debug logging (its `debug` option is never
+  // set) and no tracing code (no traces are sampled), both dropped at build time.
+  define: { __SENTRY_DEBUG__: 'false', __SENTRY_TRACING__: 'false' },
   build: {
     outDir: OUT_DIR,
     target: 'es2022',
     sourcemap: 'hidden',
     // The start chunk's budget is kept in gzipped bytes by the start-up benchmark.
     chunkSizeWarningLimit: 600,
+    rolldownOptions: {
+      output: {
+        // The error-reporting client that the web and device bindings share keeps one name,
+        // rather than that of whichever of its modules the bundler picks.
+        chunkFileNames: (chunk) =>
+          chunk.facadeModuleId === null &&
+          chunk.moduleIds.some((id) => /[\\/]@sentry[\\/]core[\\/]/.test(id))
+            ? 'assets/sdk-[hash].js'
+            : 'assets/[name]-[hash].js',
+      },
+    },
   },
   // The same policy as a header, which also covers the feed worker's script.
   preview: {

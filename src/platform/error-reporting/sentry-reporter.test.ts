@@ -13,8 +13,9 @@ import type { ErrorReportingOptions } from './types';
 function recordingClient() {
   const log: Array<[string, ...unknown[]]> = [];
   const client: SentryBinding = {
-    init: (options: SentryStartOptions) =>
-      log.push(['init', options.dsn, options.release, options.sampleRate]),
+    init: (options: SentryStartOptions) => {
+      log.push(['init', options.dsn, options.release, options.sampleRate]);
+    },
     setUser: (user) => log.push(['setUser', user]),
     setTag: (key, value) => log.push(['setTag', key, value]),
     addBreadcrumb: (crumb: Breadcrumb) => log.push(['addBreadcrumb', crumb]),
@@ -93,6 +94,31 @@ describe('error reporter over a lazily loaded client', () => {
       ['captureException', 'socket closed', { data: { [REPORT_HINT_DATA_KEY]: '/podcast_1' } }],
       ['scope', { stackTrace: 'at feed (feed.ts:1)' }],
     ]);
+  });
+
+  it('the start waits for a client that binds later, so no call reaches it unbound', async () => {
+    const { client, log } = recordingClient();
+    let bind!: () => void;
+    const reporter = createSentryReporter(async () => ({
+      ...client,
+      init: (startOptions: SentryStartOptions) =>
+        new Promise<void>((resolve) => {
+          bind = () => {
+            client.init(startOptions);
+            resolve();
+          };
+        }),
+    }));
+    let started = false;
+    const starting = reporter.start(options).then(() => (started = true));
+    reporter.setTag('appId', 'com.example.contentapp');
+    await vi.waitFor(() => expect(bind).toBeDefined());
+    await Promise.resolve();
+    expect(started).toBe(false);
+    expect(log).toEqual([]);
+    bind();
+    await starting;
+    expect(log.map((entry) => entry[0])).toEqual(['init', 'setTag']);
   });
 
   it('starting twice sets the client up once', async () => {

@@ -18,7 +18,8 @@ export interface ReportScope {
 
 /** The few client calls the reporter makes; the web and device bindings load the client behind it. */
 export interface SentryBinding {
-  init(options: SentryStartOptions): void;
+  /** Starts the client; a promise when the client is bound only later. */
+  init(options: SentryStartOptions): void | Promise<void>;
   setUser(user: { id: string }): void;
   setTag(key: string, value: string): void;
   addBreadcrumb(crumb: Breadcrumb): void;
@@ -60,7 +61,7 @@ export function createSentryReporter(load: () => Promise<SentryBinding>): ErrorR
             devLog('Error reporting: the DSN is malformed; reports are not sent');
             dsn = undefined;
           }
-          loaded.init({
+          await loaded.init({
             dsn,
             release: options.release,
             sampleRate: options.sampleRate,
