@@ -49,7 +49,13 @@ export async function serveStatic(root, { index = 'index.html', extra = new Map(
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     const body = extra.get(path);
     if (body !== undefined) {
-      res.writeHead(200, { 'content-type': 'application/xml' }).end(body);
+      // With its length, as a file server answers.
+      res
+        .writeHead(200, {
+          'content-type': 'application/xml',
+          'content-length': Buffer.byteLength(body),
+        })
+        .end(body);
       return;
     }
     const file = resolve(root, '.' + (path.endsWith('/') ? path + index : path));
@@ -76,7 +82,13 @@ export async function serveStatic(root, { index = 'index.html', extra = new Map(
         .end(bytes.subarray(start, end + 1));
       return;
     }
-    res.writeHead(200, { 'content-type': type, 'accept-ranges': 'bytes' }).end(bytes);
+    res
+      .writeHead(200, {
+        'content-type': type,
+        'accept-ranges': 'bytes',
+        'content-length': bytes.length,
+      })
+      .end(bytes);
   });
   await new Promise((r) => server.listen(0, '127.0.0.1', r));
   return { server, base: `http://127.0.0.1:${server.address().port}` };

@@ -19,7 +19,7 @@ import type {
   WorkerPodcastFeedClientOptions,
 } from './podcast-feed-client';
 import { createWorkerPodcastFeedClient } from './podcast-feed-client';
-import type { FeedRequest, FeedWorkerMessage } from './podcast-feed-worker';
+import type { FeedRequest, FeedWorkerMessage, FeedWorkerRequest } from './podcast-feed-worker';
 import { handleFeedRequest, loadFeedOutcome } from './podcast-feed-worker';
 import { packFeed, unpackFeed } from './packed-feed';
 import { FeedFormatError } from './rss-feed-parser';
@@ -41,10 +41,15 @@ class FakeFeedWorker {
   onmessageerror: (() => void) | null = null;
   terminated = false;
   requests: FeedRequest[] = [];
+  warmUps = 0;
 
   constructor(private readonly answer: Answer) {}
 
-  postMessage(message: FeedRequest): void {
+  postMessage(message: FeedWorkerRequest): void {
+    if ('type' in message) {
+      this.warmUps++;
+      return;
+    }
     const request = structuredClone(message);
     this.requests.push(request);
     this.answer(request, (reply) => {
@@ -124,6 +129,27 @@ describe('loading a feed through the worker', () => {
     await client.fetchPodcast(FEED_URL);
     expect(workers).toHaveLength(1);
     expect(workers[0]?.requests.map((r) => r.url)).toEqual([FEED_URL, FEED_URL]);
+  });
+
+  it('warms a worker it starts ahead of the first load, once, and loads through it', async () => {
+    const { client, workers } = clientWith(
+      realWorker(new FakeDownloadCache().serve(FEED_URL, GOOD)),
+    );
+    client.warm();
+    client.warm();
+    expect(workers).toHaveLength(1);
+    expect(workers[0]?.warmUps).toBe(1);
+    expect((await client.fetchPodcast(FEED_URL)).title).toBe('Show');
+    expect(workers).toHaveLength(1);
+  });
+
+  it('does not warm a worker that a load started', async () => {
+    const { client, workers } = clientWith(
+      realWorker(new FakeDownloadCache().serve(FEED_URL, GOOD)),
+    );
+    await client.fetchPodcast(FEED_URL);
+    client.warm();
+    expect(workers[0]?.warmUps).toBe(0);
   });
 
   it('pairs overlapping loads with their own answers', async () => {

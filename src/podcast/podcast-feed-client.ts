@@ -6,7 +6,12 @@ import { fromFeedFailure, toFeedFailure } from './feed-failure';
 import { fetchPodcastFeed, type FeedDownload } from './fetch-podcast-feed';
 import { unpackFeed } from './packed-feed';
 import type { Podcast } from './podcast';
-import type { FeedRequest, FeedWorkerMessage, PageDownload } from './podcast-feed-worker';
+import type {
+  FeedRequest,
+  FeedWarmUp,
+  FeedWorkerMessage,
+  PageDownload,
+} from './podcast-feed-worker';
 import { registerSingletonReset } from '../kit/singletons';
 
 /** Loads and parses a feed; fails with the same typed failures as `fetchPodcastFeed`. */
@@ -115,7 +120,10 @@ export function createWorkerPodcastFeedClient(
 
   return {
     warm(): void {
-      ensureWorker();
+      // A worker already started has run its warm-up, or a load.
+      if (worker) return;
+      const warmUp: FeedWarmUp = { type: 'warm-up' };
+      ensureWorker().postMessage(warmUp);
     },
     fetchPodcast(url: string): Promise<Podcast> {
       const absolute = absoluteUrl(url);

@@ -5,6 +5,7 @@ import type { FeedFailure } from './feed-failure';
 import { fromFeedFailure, toFeedFailure } from './feed-failure';
 import { loadPodcastFeed, type FeedDownload } from './fetch-podcast-feed';
 import { makeFeedViewTexts } from './feed-view-texts';
+import { warmUpFeedCode } from './feed-warm-up';
 import { packFeed, type PackedFeed } from './packed-feed';
 
 /**
@@ -17,6 +18,13 @@ export interface FeedRequest {
   readonly url: string;
   readonly download?: PageDownload;
 }
+
+/** Page → worker: the worker was started ahead of a load; ready its code for one. */
+export interface FeedWarmUp {
+  readonly type: 'warm-up';
+}
+
+export type FeedWorkerRequest = FeedRequest | FeedWarmUp;
 
 export type PageDownload =
   | { readonly ok: true; readonly bytes: ArrayBuffer }
@@ -87,7 +95,7 @@ function takePageDownload(download: PageDownload): FeedDownload {
 
 /** The parts of a dedicated worker's global scope used here (the DOM typings lack it). */
 interface FeedWorkerScope {
-  onmessage: ((event: MessageEvent<FeedRequest>) => void) | null;
+  onmessage: ((event: MessageEvent<FeedWorkerRequest>) => void) | null;
   postMessage(message: FeedWorkerMessage, transfer?: Transferable[]): void;
 }
 
@@ -107,6 +115,14 @@ function startWorker(scope: FeedWorkerScope): void {
   );
 
   scope.onmessage = (event) => {
+    if ('type' in event.data) {
+      try {
+        warmUpFeedCode();
+      } catch {
+        // Only a head start: a failure here changes nothing for the loads.
+      }
+      return;
+    }
     const { id, url, download } = event.data;
     void loadFeedOutcome(url, cache, download).then(({ outcome, keep }) => {
       scope.postMessage(

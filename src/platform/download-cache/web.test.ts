@@ -1,5 +1,6 @@
 import { createServer, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { gzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
   DEFAULT_MAX_DOWNLOAD_BYTES,
@@ -54,6 +55,15 @@ const routes = new Map<string, (res: ServerResponse) => void>([
     (res) => {
       res.writeHead(200, { 'content-length': String(DEFAULT_MAX_DOWNLOAD_BYTES + 1) });
       res.write('<rss>');
+    },
+  ],
+  [
+    '/compressed.xml',
+    (res) => {
+      // A small compressed body that unpacks past its declared length and the limit.
+      const body = gzipSync(Buffer.alloc(3 << 20, 0x20));
+      res.writeHead(200, { 'content-encoding': 'gzip', 'content-length': String(body.length) });
+      res.end(body);
     },
   ],
   [
@@ -117,6 +127,7 @@ describe('web download cache', () => {
   it.each([
     ['a smaller limit on an endless body', '/endless.xml', 3 << 20],
     ['a declared length over the limit', '/declared-huge.xml', undefined],
+    ['a compressed body unpacking past the limit', '/compressed.xml', 1 << 20],
   ])('fails as too large with %s', async (_case, path, maxBytes) => {
     const cache = createWebDownloadCache({ cacheStorage: null });
     const url = `${base}${path}`;
