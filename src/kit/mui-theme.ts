@@ -3,6 +3,7 @@ import type { CSSProperties } from 'react';
 import { argbToCss } from './color';
 import {
   FOCUS_RING,
+  perRecordAndDirection,
   type TextDirection,
   textStyleToCss,
   toViewTheme,
@@ -69,18 +70,7 @@ function buildThemeOptions(record: ThemeRecord, direction: TextDirection): Theme
   };
 }
 
-const cache = new WeakMap<ThemeRecord, Partial<Record<TextDirection, Theme>>>();
-
 /** The MUI theme of a theme record, made once per record and direction. */
-export function toMuiTheme(record: ThemeRecord, direction: TextDirection): Theme {
-  let byDirection = cache.get(record);
-  if (!byDirection) {
-    byDirection = {};
-    cache.set(record, byDirection);
-  }
-  const cached = byDirection[direction];
-  if (cached) return cached;
-  const theme = createTheme(buildThemeOptions(record, direction));
-  byDirection[direction] = theme;
-  return theme;
-}
+export const toMuiTheme = perRecordAndDirection((record, direction): Theme =>
+  createTheme(buildThemeOptions(record, direction)),
+);

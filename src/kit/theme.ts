@@ -181,24 +181,32 @@ function typographyOf(record: ThemeRecord, fontFamily: string): ViewTheme['typog
   return typography;
 }
 
-const viewThemes = new WeakMap<ThemeRecord, Partial<Record<TextDirection, ViewTheme>>>();
+/** `build` made once per theme record and direction. */
+export function perRecordAndDirection<T>(
+  build: (record: ThemeRecord, direction: TextDirection) => T,
+): (record: ThemeRecord, direction: TextDirection) => T {
+  const cache = new WeakMap<ThemeRecord, Partial<Record<TextDirection, T>>>();
+  return (record, direction) => {
+    let byDirection = cache.get(record);
+    if (!byDirection) {
+      byDirection = {};
+      cache.set(record, byDirection);
+    }
+    const cached = byDirection[direction];
+    if (cached !== undefined) return cached;
+    const made = build(record, direction);
+    byDirection[direction] = made;
+    return made;
+  };
+}
 
 /** The view theme of a record, made once per record and direction. */
-export function toViewTheme(record: ThemeRecord, direction: TextDirection): ViewTheme {
-  let byDirection = viewThemes.get(record);
-  if (!byDirection) {
-    byDirection = {};
-    viewThemes.set(record, byDirection);
-  }
-  const cached = byDirection[direction];
-  if (cached) return cached;
+export const toViewTheme = perRecordAndDirection((record, direction): ViewTheme => {
   const fontFamily = baseFontFamily(record);
-  const theme: ViewTheme = {
+  return {
     direction,
     palette: paletteOf(record),
     fontFamily,
     typography: typographyOf(record, fontFamily),
   };
-  byDirection[direction] = theme;
-  return theme;
-}
+});
