@@ -1,5 +1,6 @@
 import './kit.css';
 import type { ButtonHTMLAttributes, CSSProperties, ReactNode, Ref } from 'react';
+import { usePageTheme } from './page-theme';
 import { useRipple } from './ripple';
 
 export interface ButtonBaseProps extends ButtonHTMLAttributes<HTMLButtonElement> {
@@ -67,15 +68,14 @@ export function ButtonBase({
 export interface IconButtonProps extends Omit<ButtonBaseProps, 'color'> {
   /** Of the icon and the ripple; the surrounding text colour when absent. */
   readonly color?: string;
-  /** The hover tint, a CSS colour. */
-  readonly hoverColor?: string;
 }
 
 /** A round icon button: 8 px around a 24 px icon, the ripple from the middle. */
-export function IconButton({ color, hoverColor, style, className, ...props }: IconButtonProps) {
-  const css: CSSProperties & Record<'--k-icon-button-hover', string | undefined> = {
+export function IconButton({ color, style, className, ...props }: IconButtonProps) {
+  const { action } = usePageTheme().view.palette;
+  const css: CSSProperties & Record<'--k-icon-button-hover', string> = {
     color,
-    '--k-icon-button-hover': hoverColor,
+    '--k-icon-button-hover': action.hover,
     ...style,
   };
   return (

@@ -114,6 +114,7 @@ describe('theme conversion', () => {
     expect(view.palette.text.primary).toBe(mui.palette.text.primary);
     expect(view.palette.background.default).toBe(mui.palette.background.default);
     expect(view.palette.action.active).toBe(mui.palette.action.active);
+    expect(view.palette.action.hover).toBe(mui.palette.action.hover);
     expect(view.palette.action.hoverOpacity).toBe(mui.palette.action.hoverOpacity);
   });
 });

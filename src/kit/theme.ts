@@ -107,8 +107,12 @@ export interface ThemePalette {
   readonly error: { readonly main: string; readonly contrastText: string };
   readonly background: { readonly default: string; readonly paper: string };
   readonly text: { readonly primary: string; readonly secondary: string };
-  /** Icon colour of plain icon buttons, and their hover tint's opacity. */
-  readonly action: { readonly active: string; readonly hoverOpacity: number };
+  /** Icon colour of plain icon buttons, their hover tint, and its opacity. */
+  readonly action: {
+    readonly active: string;
+    readonly hover: string;
+    readonly hoverOpacity: number;
+  };
 }
 
 /**
@@ -147,8 +151,8 @@ function paletteOf(record: ThemeRecord): ThemePalette {
       secondary: css((scheme.onBackground & 0x00ffffff) + 0xb3000000),
     },
     action: dark
-      ? { active: '#fff', hoverOpacity: 0.08 }
-      : { active: 'rgba(0, 0, 0, 0.54)', hoverOpacity: 0.04 },
+      ? { active: '#fff', hover: 'rgba(255, 255, 255, 0.08)', hoverOpacity: 0.08 }
+      : { active: 'rgba(0, 0, 0, 0.54)', hover: 'rgba(0, 0, 0, 0.04)', hoverOpacity: 0.04 },
   };
 }
 
