@@ -10,7 +10,7 @@ import { runAppStartup } from './app/start-up';
 import { buildAppConfig } from './config/generated/build-app-config';
 import './kit/fonts';
 import type { FeatureProvider } from './kit/slot';
-import { MuiScope } from './kit/lazy-mui-scope';
+import { preloadMuiScope } from './kit/lazy-mui-scope';
 import { retryingLazy } from './kit/retrying-lazy';
 import { playerPageFeature } from './podcast/player-page-filling';
 import { SAMPLE_FIREBASE_OPTIONS } from './platform/analytics-backend/sample-firebase-options';
@@ -30,8 +30,8 @@ const podcastPage = retryingLazy(() => loadPodcastPage().then((m) => m.PodcastPa
 
 // A page opened from the dashboard should not wait for its code, nor its feed for the worker.
 const warmUpPages: ActivityWarmUp = (target) => {
-  // Every page but the dashboard is built of MUI controls.
-  void MuiScope.preload();
+  // Every page but the dashboard is built of MUI controls, in the direction the root set.
+  void preloadMuiScope(document.documentElement.dir === 'rtl' ? 'rtl' : 'ltr');
   if (!(target instanceof PodcastActivityConfig)) return;
   void podcastPage.preload();
   void loadPodcastPage().then(

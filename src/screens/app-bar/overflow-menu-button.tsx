@@ -2,10 +2,11 @@ import MoreVert from '@mui/icons-material/MoreVert?icon-paths';
 import { type ComponentType, Suspense, useRef, useState } from 'react';
 import type { AppBarMenuItem } from '../../config/app-bar-menu-item';
 import { IconButton } from '../../kit/button-base';
-import { MuiScope } from '../../kit/lazy-mui-scope';
+import { MuiScope, preloadMuiScope } from '../../kit/lazy-mui-scope';
 import { devLog } from '../../kit/logging';
 import { usePopGuard } from '../../kit/navigator';
 import type { NavigatorApi } from '../../kit/navigator-types';
+import { useTextDirection } from '../../kit/page-theme';
 import { SvgIcon } from '../../kit/svg-icon';
 import { useAppBarIconTheme } from './app-bar-icon-theme';
 import type { MenuPlacement, OverflowMenu as OverflowMenuView } from './overflow-menu';
@@ -42,6 +43,7 @@ export function OverflowMenuButton({
     null,
   );
   const icon = useAppBarIconTheme();
+  const direction = useTextDirection();
   const open = placement !== null;
   const close = () => setPlacement(null);
 
@@ -63,7 +65,7 @@ export function OverflowMenuButton({
         aria-haspopup="menu"
         aria-expanded={open}
         onClick={() => {
-          void MuiScope.preload();
+          void preloadMuiScope(direction);
           loadMenu().then(
             (loaded) => {
               setMenu(() => loaded);
