@@ -1,43 +1,20 @@
-import { BehaviorSubject, distinctUntilChanged, Subject } from 'rxjs';
 import type { FakeCall } from '../fake-call';
 import {
   type AudioPlayer,
   AudioPlayerError,
   type ConcatenatingAudioSource,
-  type PlaybackEvent,
   type ProcessingState,
-  type SequenceState,
-  type UriAudioSource,
 } from './types';
+import { PlayerStreams } from './player-streams';
 
 /**
  * A player that plays nothing: calls are recorded and take effect at once;
  * tests move it with `setPosition`, `setDuration`, `setProcessingState` and `fail`.
  */
-export class FakeAudioPlayer<T> implements AudioPlayer<T> {
+export class FakeAudioPlayer<T> extends PlayerStreams<T> implements AudioPlayer<T> {
   readonly calls: FakeCall<AudioPlayer<T>>[] = [];
   disposed = false;
-  private sources: readonly UriAudioSource<T>[] = [];
-  private state: ProcessingState = 'idle';
   private rate = 1;
-
-  private readonly events = new Subject<PlaybackEvent>();
-  private readonly errors = new Subject<AudioPlayerError>();
-  private readonly indexSubject = new BehaviorSubject<number | null>(null);
-  private readonly sequenceSubject = new BehaviorSubject<SequenceState<T> | null>(null);
-  private readonly durationSubject = new BehaviorSubject<number | null>(null);
-  private readonly positionSubject = new BehaviorSubject<number>(0);
-  private readonly playingSubject = new BehaviorSubject<boolean>(false);
-
-  readonly playbackEventStream = this.events.asObservable();
-  readonly errorStream = this.errors.asObservable();
-  readonly currentIndexStream = this.indexSubject.pipe(distinctUntilChanged());
-  readonly sequenceStateStream = this.sequenceSubject.asObservable();
-  readonly durationStream = this.durationSubject.pipe(distinctUntilChanged());
-  readonly positionStream = this.positionSubject.asObservable();
-  readonly playingStream = this.playingSubject.pipe(distinctUntilChanged());
-  readonly loopMode = 'off' as const;
-  readonly shuffleModeEnabled = false;
 
   get position(): number {
     return this.positionSubject.getValue();
@@ -45,26 +22,11 @@ export class FakeAudioPlayer<T> implements AudioPlayer<T> {
   get bufferedPosition(): number | null {
     return null;
   }
-  get duration(): number | null {
-    return this.durationSubject.getValue();
-  }
-  get playing(): boolean {
-    return this.playingSubject.getValue();
-  }
   get speed(): number {
     return this.rate;
   }
   get currentIndex(): number | null {
     return this.indexSubject.getValue();
-  }
-  get processingState(): ProcessingState {
-    return this.state;
-  }
-  get shuffleIndices(): readonly number[] {
-    return this.sources.map((_, i) => i);
-  }
-  get sequenceState(): SequenceState<T> | null {
-    return this.sequenceSubject.getValue();
   }
 
   async setAudioSource(playlist: ConcatenatingAudioSource<T>, initialIndex = 0): Promise<void> {

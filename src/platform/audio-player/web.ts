@@ -1,13 +1,10 @@
-import { BehaviorSubject, distinctUntilChanged, Subject } from 'rxjs';
 import {
   type AudioPlayer,
   AudioPlayerError,
   type ConcatenatingAudioSource,
-  type PlaybackEvent,
   type ProcessingState,
-  type SequenceState,
-  type UriAudioSource,
 } from './types';
+import { PlayerStreams } from './player-streams';
 
 /** How often the position is published while playing: a few times a second, not per frame. */
 export const POSITION_TICK_MS = 250;
@@ -23,11 +20,9 @@ function knownDuration(seconds: number): number | null {
  * The player over one media element. `createElement` is replaceable so tests
  * can hand in an element whose events they fire.
  */
-export class HtmlAudioPlayer<T> implements AudioPlayer<T> {
+export class HtmlAudioPlayer<T> extends PlayerStreams<T> implements AudioPlayer<T> {
   private readonly element: HTMLAudioElement;
-  private sources: readonly UriAudioSource<T>[] = [];
   private index: number | null = null;
-  private state: ProcessingState = 'idle';
   private wantPlay = false;
   /** A seek asked for before the metadata was there; applied on `loadedmetadata`. */
   private pendingSeek: number | null = null;
@@ -37,26 +32,8 @@ export class HtmlAudioPlayer<T> implements AudioPlayer<T> {
   private tick: ReturnType<typeof setInterval> | null = null;
   private readonly listeners: Array<[string, () => void]> = [];
 
-  private readonly events = new Subject<PlaybackEvent>();
-  private readonly errors = new Subject<AudioPlayerError>();
-  private readonly indexSubject = new BehaviorSubject<number | null>(null);
-  private readonly sequenceSubject = new BehaviorSubject<SequenceState<T> | null>(null);
-  private readonly durationSubject = new BehaviorSubject<number | null>(null);
-  private readonly positionSubject = new BehaviorSubject<number>(0);
-  private readonly playingSubject = new BehaviorSubject<boolean>(false);
-
-  readonly playbackEventStream = this.events.asObservable();
-  readonly errorStream = this.errors.asObservable();
-  readonly currentIndexStream = this.indexSubject.pipe(distinctUntilChanged());
-  readonly sequenceStateStream = this.sequenceSubject.asObservable();
-  readonly durationStream = this.durationSubject.pipe(distinctUntilChanged());
-  readonly positionStream = this.positionSubject.asObservable();
-  readonly playingStream = this.playingSubject.pipe(distinctUntilChanged());
-
-  readonly loopMode = 'off' as const;
-  readonly shuffleModeEnabled = false;
-
   constructor(createElement: () => HTMLAudioElement = () => new Audio()) {
+    super();
     this.element = createElement();
     this.element.preload = 'auto';
     this.on('loadstart', () => this.setState('loading'));
@@ -91,32 +68,12 @@ export class HtmlAudioPlayer<T> implements AudioPlayer<T> {
     return null;
   }
 
-  get duration(): number | null {
-    return this.durationSubject.getValue();
-  }
-
-  get playing(): boolean {
-    return this.playingSubject.getValue();
-  }
-
   get speed(): number {
     return this.element.defaultPlaybackRate;
   }
 
   get currentIndex(): number | null {
     return this.index;
-  }
-
-  get processingState(): ProcessingState {
-    return this.state;
-  }
-
-  get shuffleIndices(): readonly number[] {
-    return this.sources.map((_, i) => i);
-  }
-
-  get sequenceState(): SequenceState<T> | null {
-    return this.sequenceSubject.getValue();
   }
 
   async setAudioSource(playlist: ConcatenatingAudioSource<T>, initialIndex = 0): Promise<void> {
