@@ -2,8 +2,8 @@
 // HTML-archive card of the dashboard to the load event of the archive's page in the web view,
 // and the main-thread tasks over 50 ms in between. Prints figures; never fails on a number.
 // Run: npx vite build && node bench/archive-page-bench.mjs
-import { chromium, devices } from '@playwright/test';
-import { dist, hasBuild, identityText, median, noInterstitialStorage } from './bench-support.mjs';
+import { chromium } from '@playwright/test';
+import { dist, hasBuild, identityText, median, openVisit } from './bench-support.mjs';
 import { serveStatic } from './static-server.mjs';
 
 const RUNS = 7;
@@ -60,18 +60,8 @@ function installProbes() {
 }
 
 async function measureOnce(browser, base, cardTitle) {
-  const context = await browser.newContext({
-    ...devices['Pixel 7'],
-    storageState: noInterstitialStorage(base),
-  });
+  const { context, page } = await openVisit(browser, base, installProbes);
   try {
-    const page = await context.newPage();
-    page.on('pageerror', (e) => console.error('page error:', e.message));
-    await page.addInitScript(installProbes);
-    // No network here: other hosts fail at once.
-    await page.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) =>
-      route.abort('internetdisconnected'),
-    );
     await page.goto(base + '/');
     const card = page.getByRole('button', { name: cardTitle, exact: true });
     await card.waitFor();

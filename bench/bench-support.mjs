@@ -4,6 +4,7 @@ import { existsSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { devices } from '@playwright/test';
 
 const here = dirname(fileURLToPath(import.meta.url));
 export const dist = resolve(here, '../dist');
@@ -42,4 +43,21 @@ export function noInterstitialStorage(origin) {
       },
     ],
   };
+}
+
+/**
+ * One cold visit's page: a new phone-sized context without the test interstitial, page errors
+ * printed, `probes` installed before any script of the app, and every host but 127.0.0.1
+ * failing at once (no network here). The caller closes `context`.
+ */
+export async function openVisit(browser, base, probes) {
+  const context = await browser.newContext({
+    ...devices['Pixel 7'],
+    storageState: noInterstitialStorage(base),
+  });
+  const page = await context.newPage();
+  page.on('pageerror', (e) => console.error('page error:', e.message));
+  await page.addInitScript(probes);
+  await page.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort('internetdisconnected'));
+  return { context, page };
 }

@@ -4,8 +4,8 @@
 // over 50 ms, React commits and position-label changes per second). Prints figures; never fails
 // on a number.
 // Run: npx vite build && node bench/player-bench.mjs
-import { chromium, devices } from '@playwright/test';
-import { dist, hasBuild, identityText, median, noInterstitialStorage } from './bench-support.mjs';
+import { chromium } from '@playwright/test';
+import { dist, hasBuild, identityText, median, openVisit } from './bench-support.mjs';
 import { serveStatic } from './static-server.mjs';
 
 const RUNS = 7;
@@ -47,18 +47,9 @@ function installProbes() {
 }
 
 async function measureOnce(browser, base, podcastTitle) {
-  const context = await browser.newContext({
-    ...devices['Pixel 7'],
-    // The test-ad network shows no interstitial, so the podcast page opens at once.
-    storageState: noInterstitialStorage(base),
-  });
+  // The test-ad network shows no interstitial, so the podcast page opens at once.
+  const { context, page } = await openVisit(browser, base, installProbes);
   try {
-    const page = await context.newPage();
-    page.on('pageerror', (e) => console.error('page error:', e.message));
-    await page.addInitScript(installProbes);
-    await page.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) =>
-      route.abort('internetdisconnected'),
-    );
     await page.goto(base + '/');
     await page.getByRole('button', { name: podcastTitle }).click();
     const episode = page

@@ -7,8 +7,8 @@ import { existsSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium, devices } from '@playwright/test';
-import { dist, hasBuild, identityText, median, noInterstitialStorage } from './bench-support.mjs';
+import { chromium } from '@playwright/test';
+import { dist, hasBuild, identityText, median, openVisit } from './bench-support.mjs';
 import { serveStatic } from './static-server.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -58,20 +58,11 @@ function installProbes() {
 }
 
 async function measureOnce(browser, base, feed, podcastTitle) {
-  const context = await browser.newContext({
-    ...devices['Pixel 7'],
-    storageState: noInterstitialStorage(base),
-  });
+  // Pictures and other hosts fail at once.
+  const { context, page } = await openVisit(browser, base, installProbes);
   try {
-    const page = await context.newPage();
-    page.on('pageerror', (e) => console.error('page error:', e.message));
-    await page.addInitScript(installProbes);
     await page.route('**/sample_podcast/feed.xml', (route) =>
       route.fulfill({ body: feed, contentType: 'application/rss+xml' }),
-    );
-    // No network here: pictures and other hosts fail at once.
-    await page.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) =>
-      route.abort('internetdisconnected'),
     );
     await page.goto(base + '/');
     const card = page.getByRole('button', { name: podcastTitle });
