@@ -14,6 +14,7 @@ import {
 } from './gamification-cubit';
 import { GamificationRepository } from './gamification-repository';
 import { GamificationHidden, GamificationShown } from './gamification-state';
+import { bannerCampaignJson } from './gamification-fixtures';
 
 const PERIOD = 300_000;
 
@@ -25,24 +26,7 @@ async function settle(): Promise<void> {
 
 /** `isEnabled` null leaves the key out. */
 function campaign(paths: string[], isEnabled: boolean | null = true) {
-  return {
-    isEnabled: isEnabled ?? undefined,
-    type: 'banner',
-    title: 'T',
-    text: 'X',
-    url: 'https://example.org/',
-    buttonText: 'Go',
-    titleColor: '2773FF',
-    textColor: '000000',
-    themeColor: 'FFFFFF',
-    buttonColor: '00C64F',
-    buttonTextColor: 'FFFFFF',
-    titleFonts: 'Roboto',
-    titleSize: 18,
-    textFonts: 'Roboto',
-    textSize: 14,
-    activityPaths: paths,
-  };
+  return bannerCampaignJson({ isEnabled: isEnabled ?? undefined, activityPaths: paths });
 }
 
 function setUp(handler: HttpHandler) {

@@ -11,27 +11,15 @@ import {
   SAMPLE_GAMIFICATION_PAGE,
   SampleGamificationClient,
 } from './sample-gamification-client';
+import { bannerCampaignJson } from './gamification-fixtures';
 
 const V1_UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
-const BANNER = {
-  isEnabled: true,
-  type: 'banner',
-  title: 'T',
-  text: 'X',
+const BANNER = bannerCampaignJson({
   url: 'https://example.org/p',
-  buttonText: 'Go',
-  titleColor: '2773FF',
-  textColor: '000000',
-  themeColor: 'FFFFFF',
-  buttonColor: '00C64F',
-  buttonTextColor: 'FFFFFF',
-  titleFonts: 'Roboto',
-  titleSize: 18,
   textFonts: 'Lato',
-  textSize: 14,
   activityPaths: ['/about', 7],
-};
+});
 
 function setUp(handler: HttpHandler | null, preferences = new FakePreferencesStore()) {
   const logs: string[] = [];

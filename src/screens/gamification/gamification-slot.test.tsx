@@ -17,6 +17,7 @@ import { GamificationRepository } from './gamification-repository';
 import { GamificationCampaign } from './gamification-campaign';
 import { GamificationHidden, GamificationShown } from './gamification-state';
 import { GamificationSlot } from './gamification-slot';
+import { bannerCampaignJson } from './gamification-fixtures';
 
 /** The web view as a stand-in: it records what it was asked to load and keeps the page's handlers. */
 const webView = vi.hoisted(() => ({
@@ -40,24 +41,13 @@ vi.mock('../../platform/web-view/web', () => ({
   },
 }));
 
-const BANNER = {
-  isEnabled: true,
-  type: 'banner',
+const BANNER = bannerCampaignJson({
   title: 'Win a prize',
   text: 'Some text',
   url: 'assets/gamification/sample-campaign.html',
   buttonText: 'Take part',
-  titleColor: '2773FF',
-  textColor: '000000',
-  themeColor: 'FFFFFF',
-  buttonColor: '00C64F',
-  buttonTextColor: 'FFFFFF',
-  titleFonts: 'Roboto',
-  titleSize: 18,
-  textFonts: 'Roboto',
-  textSize: 14,
   activityPaths: ['/page'],
-};
+});
 
 const ICON = {
   isEnabled: true,
