@@ -15,10 +15,5 @@ export const MuiScope = retryingLazy(() => import('./mui-scope').then((m) => m.M
 export async function preloadMuiScope(direction: TextDirection): Promise<void> {
   await MuiScope.preload();
   if (direction !== 'rtl') return;
-  await import('./direction-cache')
-    .then(
-      (m) => m.loadStyleCache('rtl'),
-      () => undefined,
-    )
-    .catch(() => undefined);
+  await import('./direction-cache').then((m) => m.loadStyleCache('rtl')).catch(() => undefined);
 }
